@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startStack, type Stack } from './harness';
+
+describe('start-up', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  test('shows the five tabs in capitals and switches between them', async () => {
+    const { page } = stack;
+    for (const label of ['МЕНЮ', 'АКЦИИ', 'КОРЗИНА', 'ЛЕНТА', 'ПРОФИЛЬ']) {
+      await page.getByText(label, { exact: true }).first().waitFor({ timeout: 30_000 });
+    }
+    await page.getByText('Акции', { exact: true }).first().click();
+    await page.getByTestId('placeholder-SalesList').waitFor({ timeout: 10_000 });
+    await page.getByText('Лента', { exact: true }).first().click();
+    await page.getByTestId('placeholder-Stories').waitFor({ timeout: 10_000 });
+  });
+
+  test('requests carry the restaurant id and no bearer token', async () => {
+    const { backend } = stack;
+    const deadline = Date.now() + 15_000;
+    while (backend.requests.length === 0 && Date.now() < deadline) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    assert.ok(backend.requests.length > 0, 'the app sent no request at start');
+    for (const request of backend.requests) {
+      assert.equal(request.headers.cafe, '4');
+      assert.equal(request.headers.authorization, undefined);
+    }
+  });
+});

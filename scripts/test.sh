@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Sets up what the tests need, then runs every test: typecheck, lint, format, Jest (app and
+# stand-in backend) and the browser tests against the web build and the stand-in backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
+  if [ "$(id -u)" = 0 ]; then
+    apt-get update -qq && apt-get install -y -qq chromium
+  else
+    echo "Chromium is missing: install it (sudo apt-get install chromium) or set CHROMIUM_PATH" >&2
+    exit 1
+  fi
+fi
+
+mkdir -p .test-results
+status=0
+
+step() {
+  local name=$1
+  shift
+  echo "== $name"
+  if "$@"; then echo "$name: ok"; else echo "$name: FAILED"; status=1; fi
+}
+
+step typecheck npx tsc --noEmit -p .
+step lint npx eslint . --max-warnings=0
+step format npx prettier --check .
+step jest npx jest --ci --json --outputFile=.test-results/jest.json
+step web-build env EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_BACKEND_PORT:-4100}" \
+  npx expo export --platform web --output-dir dist-e2e --clear
+step browser npx tsx --test --test-concurrency=1 --test-reporter=spec \
+  --test-reporter-destination=stdout --test-reporter=tap \
+  --test-reporter-destination=.test-results/e2e.tap e2e/*.e2e.ts
+
+node scripts/summary.js
+exit $status

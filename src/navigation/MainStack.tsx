@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MainTabs } from './MainTabs';
+import { SCREENS } from './screens';
+import type { MainStackParamList } from './types';
+
+export const Main = createStackNavigator<MainStackParamList>();
+
+/** Registration order matters only for readability; the first route shown is the tabs. */
+const MAIN_ROUTES = [
+  'Login',
+  'Registration',
+  'MainTabs',
+  'SearchScreen',
+  'SMSEnter',
+  'OrderingScreen',
+  'About',
+  'Settings',
+  'DeliverAddressList',
+  'Contacts',
+  'OrdersHistory',
+  'ProductScreen',
+  'OrderCardPay',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+export function MainStackScreen() {
+  return (
+    <Main.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
+      {MAIN_ROUTES.map((name) => (
+        <Main.Screen
+          key={name}
+          name={name}
+          component={name === 'MainTabs' ? MainTabs : SCREENS[name]}
+          options={name === 'OrderingScreen' ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Main.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import Placeholder from '@/screens/Placeholder';
+
+import type { RouteName } from './types';
+
+/**
+ * The component each route shows. A route whose screen is not built yet shows the shared
+ * placeholder, which names the route.
+ */
+export const SCREENS: Record<RouteName, ComponentType<any>> = {
+  // root stack
+  MainStackScreen: Placeholder, // replaced by the main stack navigator itself
+  SelectAddressModal: Placeholder,
+  OrderOkModal: Placeholder,
+  CodeInputModal: Placeholder,
+  PhoneInputModal: Placeholder,
+  PayMethodModal: Placeholder,
+  SaleInfoModal: Placeholder,
+  AddressAddModal: Placeholder,
+  BonusModal: Placeholder,
+  NoDeliverAddressModal: Placeholder,
+  CallMeModal: Placeholder,
+  NameInputModal: Placeholder,
+  PersonCountModal: Placeholder,
+  CommentInputModal: Placeholder,
+  DateModal: Placeholder,
+  // main stack
+  Login: Placeholder,
+  Registration: Placeholder,
+  MainTabs: Placeholder, // replaced by the tab navigator itself
+  SearchScreen: Placeholder,
+  SMSEnter: Placeholder,
+  OrderingScreen: Placeholder,
+  About: Placeholder,
+  Settings: Placeholder,
+  DeliverAddressList: Placeholder,
+  Contacts: Placeholder,
+  OrdersHistory: Placeholder,
+  ProductScreen: Placeholder,
+  OrderCardPay: Placeholder,
+  // tabs
+  HomeScreen: Placeholder,
+  SalesList: Placeholder,
+  Basket: Placeholder,
+  Stories: Placeholder,
+  Menu: Placeholder,
+};

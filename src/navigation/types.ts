@@ -1,0 +1,67 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Address, Discount, Product, Promotion } from '@/api/types';
+
+/** A pay method offered by the checkout, handed to the pay-method sheet with its key. */
+export interface PayMethodItem {
+  key: string;
+  [field: string]: unknown;
+}
+
+export type MainTabsParamList = {
+  HomeScreen: undefined;
+  SalesList: undefined;
+  Basket: undefined;
+  Stories: undefined;
+  Menu: undefined;
+};
+
+/** What the checkout's sheets hand back to it. */
+export type OrderingParams = {
+  firstName?: string;
+  phone?: string;
+  code?: string;
+  discount?: Discount;
+  payMethod?: string;
+  deliveryTime?: string;
+  comment?: string;
+  personCount?: number;
+};
+
+export type MainStackParamList = {
+  Login: undefined;
+  Registration: undefined;
+  MainTabs: NavigatorScreenParams<MainTabsParamList> | undefined;
+  SearchScreen: undefined;
+  SMSEnter: { token: string; phone: string };
+  OrderingScreen: OrderingParams | undefined;
+  About: undefined;
+  Settings: undefined;
+  DeliverAddressList: undefined;
+  Contacts: undefined;
+  OrdersHistory: undefined;
+  ProductScreen: { item: Product };
+  OrderCardPay: { orderId: string; finalCost: number };
+};
+
+export type RootStackParamList = {
+  MainStackScreen: NavigatorScreenParams<MainStackParamList> | undefined;
+  SelectAddressModal: undefined;
+  OrderOkModal: undefined;
+  CodeInputModal: undefined;
+  PhoneInputModal: { phone?: string } | undefined;
+  PayMethodModal: { title: string; items: PayMethodItem[]; backName: string };
+  SaleInfoModal: { item: Promotion };
+  AddressAddModal: { item?: Address } | undefined;
+  BonusModal: { bonus: number };
+  NoDeliverAddressModal: undefined;
+  CallMeModal: undefined;
+  NameInputModal: undefined;
+  PersonCountModal: { personCount?: number } | undefined;
+  CommentInputModal: undefined;
+  DateModal: { backRoute: keyof AllRoutes; backName: string };
+};
+
+/** Every route of the tree, by name, with its parameters. */
+export type AllRoutes = RootStackParamList & MainStackParamList & MainTabsParamList;
+export type RouteName = keyof AllRoutes;

@@ -1,0 +1,68 @@
+import { Platform } from 'react-native';
+
+import { log } from '@/api/log';
+import { getBundleId } from '@/platform/device';
+import { localNotifications } from '@/platform/localNotifications';
+import { push, type PushMessage } from '@/platform/push';
+
+export const PUSH_PERMISSION_DELAY_MS = 10_000;
+
+/** The push topic: the platform's name, a full stop and the bundle id. */
+export function pushTopic(): string {
+  return `${Platform.OS}.${getBundleId()}`;
+}
+
+/**
+ * Asks for permission; when granted (fully or provisionally) subscribes to the topic and
+ * fetches the token. The token is neither kept nor logged. Failures are not the guest's concern.
+ */
+export async function requestPushPermission(): Promise<void> {
+  try {
+    const permission = await push.requestPermission();
+    if (permission !== 'authorized' && permission !== 'provisional') return;
+    push.subscribeToTopic(pushTopic()).catch(() => {});
+    await push.getToken();
+  } catch {
+    // A failed permission request, subscription or token fetch ends the set-up silently.
+  }
+}
+
+/** Push messages that arrive while the app is open. */
+export function handleForegroundMessage(message: PushMessage): void {
+  log('on message ' + JSON.stringify(message));
+  if (Platform.OS === 'ios' && message.notification) {
+    localNotifications.present({
+      title: message.notification.title,
+      body: message.notification.body,
+      userInfo: message,
+    });
+  }
+}
+
+/**
+ * Installs the push handlers and schedules the permission step. Answers the clean-up for
+ * unmount; the permission timer is deliberately left running.
+ */
+export function installPush(): () => void {
+  setTimeout(() => {
+    void requestPushPermission();
+  }, PUSH_PERMISSION_DELAY_MS);
+
+  // Opening the app from a message drives no navigation.
+  push.onNotificationOpenedApp(() => {});
+  const unsubscribeForeground = push.onMessage(handleForegroundMessage);
+  if (Platform.OS === 'ios') {
+    localNotifications.addLocalNotificationListener(() => {});
+  } else {
+    push.setBackgroundMessageHandler(async () => {});
+  }
+
+  return () => {
+    unsubscribeForeground();
+    try {
+      localNotifications.removeLocalNotificationListener();
+    } catch (error) {
+      log(error instanceof Error ? error.message : String(error));
+    }
+  };
+}
