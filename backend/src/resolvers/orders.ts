@@ -1,5 +1,9 @@
 import type { RequestContext } from '../context';
 import { orderDotView } from './orderViews';
+import { priceLines } from '../orders/lines';
+import { bonusLimit, pickupPoint, placeOrder, type OrderInput } from '../orders/placeOrder';
+import { storeOrder } from '../orders/store';
+import { PICKUP } from '../rules/pricing';
 
 function orders(
   _: unknown,
@@ -17,7 +21,32 @@ function orders(
   return limited.map((o) => orderDotView(ctx.origin, o));
 }
 
+function createOrder(_: unknown, input: OrderInput, ctx: RequestContext) {
+  const now = new Date();
+  const result = placeOrder(ctx.state.seed, input, ctx.viewer, now);
+  if (!result.ok) return { ok: false, errors: result.errors, order: null };
+  const order = storeOrder(ctx.state, input, result.order, ctx.viewer, now);
+  return {
+    ok: true,
+    errors: null,
+    order: {
+      id: order.id,
+      shippingPrice: order.shippingPrice,
+      discountAmount: order.discountAmount,
+      fullPrice: order.fullPrice,
+    },
+  };
+}
+
+/** How many bonuses the order may use; lines that cannot be priced are left out of the sum. */
+function orderCheckin(_: unknown, input: OrderInput, ctx: RequestContext) {
+  const { seed } = ctx.state;
+  const terminal = input.deliveryType === PICKUP ? pickupPoint(seed, input.terminalId) : undefined;
+  const { productsPrice } = priceLines(seed, input.products, terminal);
+  return { maxBonusSpend: bonusLimit(seed, ctx.viewer, terminal, productsPrice) };
+}
+
 export const orderResolvers = {
   Query: { orders },
-  Mutation: {},
+  Mutation: { createOrder, orderCheckin },
 };

@@ -1,0 +1,130 @@
+import { startBackend, type Backend } from '../src/server';
+import { gqlData } from './support/client';
+import { ACTIVATE, CHECK_DISCOUNT, REG_PHONE, UPDATE_USER, USER } from './support/documents';
+import { login } from './support/login';
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, quiet: true, smsCode: '4321' });
+});
+afterAll(() => backend.close());
+
+const regPhone = async (phone: string) => (await gqlData(backend, REG_PHONE, { phone })).regPhone;
+const activate = async (token: string, verificationCode: string) =>
+  (await gqlData(backend, ACTIVATE, { token, verificationCode }, { token })).activate;
+
+describe('login by SMS code', () => {
+  test('the code confirms the token, which then identifies the guest', async () => {
+    const started = await regPhone('+7 (900) 123-45-67');
+    expect(started).toMatchObject({ ok: true, errors: null });
+    expect(backend.state.sms.at(-1)).toMatchObject({ phone: '79001234567', code: '4321' });
+
+    expect(await activate(started.token, '0000')).toEqual({
+      ok: false,
+      errors: ['Неверный код'],
+      user: null,
+    });
+    expect((await gqlData(backend, USER, {}, { token: started.token })).user).toBeNull();
+
+    const confirmed = await activate(started.token, '4321');
+    expect(confirmed).toEqual({
+      ok: true,
+      errors: null,
+      user: { bonus: 300, phone: '79001234567', firstName: '', subscribe: true },
+    });
+    const { user } = await gqlData(backend, USER, {}, { token: started.token });
+    expect(user).toMatchObject({ phone: '79001234567', bonus: 300, dob: null, cityName: 'Самара' });
+  });
+
+  test('a second login with the same phone finds the same guest', async () => {
+    const a = await login(backend, '79002223344');
+    const b = await login(backend, '8 900 222 33 44');
+    const idOf = async (token: string) => (await gqlData(backend, USER, {}, { token })).user.id;
+    expect(await idOf(a)).toBe(await idOf(b));
+  });
+
+  test('five wrong codes lock the token', async () => {
+    const { token } = await regPhone('79003334455');
+    for (let i = 0; i < 5; i += 1) await activate(token, '9999');
+    expect((await activate(token, '4321')).errors).toEqual([
+      'Слишком много попыток, запросите новый код',
+    ]);
+  });
+
+  test.each([['12345'], ['abc'], ['']])('refuses the phone %p', async (phone) => {
+    expect(await regPhone(phone)).toEqual({
+      ok: false,
+      token: null,
+      errors: ['Неверный номер телефона'],
+    });
+  });
+
+  test('an unknown token is anonymous', async () => {
+    expect((await gqlData(backend, USER, {}, { token: 'made-up' })).user).toBeNull();
+    expect((await activate('made-up', '4321')).ok).toBe(false);
+  });
+
+  test('prints the code where the SMS gateway would send it, when not quiet', async () => {
+    const loud = await startBackend({ port: 0, smsCode: '5555' });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      await gqlData(loud, REG_PHONE, { phone: '79004445566' });
+      expect(log.mock.calls).toEqual([['SMS code for +79004445566: 5555']]);
+    } finally {
+      log.mockRestore();
+      await loud.close();
+    }
+  });
+});
+
+describe('updateUser', () => {
+  const update = async (variables: Record<string, unknown>, token?: string) =>
+    (await gqlData(backend, UPDATE_USER, variables, { token })).updateUser;
+
+  test('needs a logged-in guest', async () => {
+    expect(await update({ firstName: 'Анна' })).toEqual({
+      ok: false,
+      user: null,
+      errors: ['Войдите в аккаунт'],
+    });
+  });
+
+  test('stores the profile and grants the name and e-mail bonuses once', async () => {
+    const token = await login(backend, '79006667788');
+    // The settings screen also sends the phone, which the mutation does not declare.
+    const saved = await update(
+      { firstName: 'Анна', email: 'anna@example.com', subscribe: false, phone: '79006667788' },
+      token,
+    );
+    expect(saved).toEqual({
+      ok: true,
+      errors: null,
+      user: { firstName: 'Анна', email: 'anna@example.com', bonus: 400, subscribe: false },
+    });
+    const again = await update({ firstName: 'Аня', dob: '1990-05-01T00:00:00.000Z' }, token);
+    expect(again.user).toMatchObject({ firstName: 'Аня', bonus: 400 });
+    expect((await gqlData(backend, USER, {}, { token })).user.dob).toBe('1990-05-01T00:00:00.000Z');
+
+    expect(await update({ email: 'not-an-address' }, token)).toEqual({
+      ok: false,
+      user: null,
+      errors: ['Неправильный формат e-mail'],
+    });
+  });
+});
+
+describe('checkDiscount', () => {
+  test.each([
+    [
+      'SALE10',
+      { ok: true, msg: null, discount: { type: 'percent', percent: 10, sum: 0, slug: 'sale10' } },
+    ],
+    [
+      ' minus200 ',
+      { ok: true, msg: null, discount: { type: 'sum', percent: 0, sum: 200, slug: 'minus200' } },
+    ],
+    ['FREE', { ok: false, msg: 'Промокод не найден', discount: null }],
+  ])('%p', async (coupon, expected) => {
+    expect((await gqlData(backend, CHECK_DISCOUNT, { coupon })).checkDiscount).toEqual(expected);
+  });
+});
