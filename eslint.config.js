@@ -24,7 +24,8 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Alert'],
-              message: 'Use showAlert from @/platform/alert, which also works in the browser build.',
+              message:
+                'Use showAlert from @/platform/alert, which also works in the browser build.',
             },
             {
               name: 'expo-secure-store',
@@ -42,5 +43,23 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // The start-up order of the entry point is deliberate.
+    files: ['index.ts'],
+    rules: { 'import/order': 'off' },
+  },
+  {
+    files: ['jest/**/*.js', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: {
+      globals: {
+        __filename: 'readonly',
+        __dirname: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+      },
+    },
   },
 ]);

@@ -40,7 +40,12 @@ export interface Stack {
 }
 
 export async function startStack(options: BackendOptions = {}): Promise<Stack> {
-  const backend = await startBackend({ quiet: true, smsCode: '1234', ...options, port: E2E_BACKEND_PORT });
+  const backend = await startBackend({
+    quiet: true,
+    smsCode: '1234',
+    ...options,
+    port: E2E_BACKEND_PORT,
+  });
   const web = await serveStatic(E2E_WEB_DIR, 0);
   const profile = await mkdtemp(join(tmpdir(), 'e2e-profile-'));
   const args = [

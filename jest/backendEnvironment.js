@@ -14,10 +14,12 @@ class BackendEnvironment extends ReactNativeEnv {
     this.backend = await startBackend({ port: 0, quiet: true, smsCode: '1234' });
     this.global.process.env.EXPO_PUBLIC_API_ORIGIN = this.backend.origin;
     this.global.__backend = this.backend;
+    // The preset's set-up files stub fetch; jest/setup.ts puts Node's own back from here.
+    this.global.__nodeFetch = { fetch, Headers, Request, Response, AbortController };
   }
 
   async teardown() {
-    if (this.backend) await this.backend.close();
+    if (this.backend) await this.backend.close().catch(() => {});
     await super.teardown();
   }
 }

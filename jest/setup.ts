@@ -1,8 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-gesture-handler/jestSetup');
 
+// Requests go to the stand-in backend of this test file over real HTTP.
+Object.assign(globalThis, (globalThis as { __nodeFetch?: object }).__nodeFetch);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+
+// Native-only seams: replaced at the seam, so the app above them runs for real.
+jest.mock('@/platform/push', () => ({ push: require('@/testing/seams').createPushDouble() }));
+jest.mock('@/platform/localNotifications', () => ({
+  localNotifications: require('@/testing/seams').createLocalNotificationsDouble(),
+}));
+jest.mock('@/platform/crash', () => ({ initCrashReporting: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,7 +1,6 @@
 /** Starts the stand-in backend and serves the built web app beside it. */
-import { startBackend } from '../backend/src/server';
-
 import { serveStatic } from './staticServer';
+import { startBackend } from '../backend/src/server';
 
 async function main() {
   const backend = await startBackend({

@@ -22,7 +22,11 @@ export interface StaticServer {
 }
 
 /** Serves a built web app from `dir`; unknown paths fall back to index.html. */
-export async function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<StaticServer> {
+export async function serveStatic(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<StaticServer> {
   const root = resolve(dir);
   const server: Server = createServer(async (req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);

@@ -39,5 +39,4 @@ export const SELLER_NAME = process.env.EXPO_PUBLIC_SELLER_NAME || 'Velu Cafe';
 
 /** Web hosts of the two app stores. */
 export const APP_STORE_HOST = process.env.EXPO_PUBLIC_APP_STORE_HOST || 'https://apps.apple.com';
-export const PLAY_STORE_HOST =
-  process.env.EXPO_PUBLIC_PLAY_STORE_HOST || 'https://play.google.com';
+export const PLAY_STORE_HOST = process.env.EXPO_PUBLIC_PLAY_STORE_HOST || 'https://play.google.com';

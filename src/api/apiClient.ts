@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  CombinedGraphQLErrors,
+  HttpLink,
+  InMemoryCache,
+} from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
@@ -46,6 +52,7 @@ export const apiClient: AppClient = Object.assign(
   new ApolloClient({
     link: ApolloLink.from([headerLink, errorLink, httpLink]),
     cache: new InMemoryCache(),
+    devtools: { enabled: false },
     defaultOptions: {
       query: { fetchPolicy: 'cache-first' },
       watchQuery: { fetchPolicy: 'cache-first' },

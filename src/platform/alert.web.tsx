@@ -57,7 +57,9 @@ export function AlertHost() {
               onPress={() => press(button)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              <Text
+                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+              >
                 {button.text}
               </Text>
             </Pressable>
