@@ -14,8 +14,11 @@ describe('start-up', () => {
 
   test('shows the five tabs in capitals and switches between them', async () => {
     const { page } = stack;
+    await page.getByText('Меню', { exact: true }).first().waitFor({ timeout: 30_000 });
+    // The labels are drawn in capitals: what the guest reads is the rendered text.
+    const shown = await page.innerText('body');
     for (const label of ['МЕНЮ', 'АКЦИИ', 'КОРЗИНА', 'ЛЕНТА', 'ПРОФИЛЬ']) {
-      await page.getByText(label, { exact: true }).first().waitFor({ timeout: 30_000 });
+      assert.ok(shown.includes(label), `tab label ${label} is not shown`);
     }
     await page.getByText('Акции', { exact: true }).first().click();
     await page.getByTestId('placeholder-SalesList').waitFor({ timeout: 10_000 });
