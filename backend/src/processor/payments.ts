@@ -1,0 +1,257 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Services } from '../context';
+import { cardType, expired, luhnValid, outcomeFor, parseExpiry } from './cards';
+import { readCryptogram, type CardData } from './cryptogram';
+import { markPaid } from '../orders/store';
+import { nextId, type IssuedCardToken, type OrderRecord, type Transaction } from '../store/state';
+
+/** The answer of a payment mutation; `model` is the processor's transaction record. */
+export interface PaymentAnswer {
+  ok: boolean;
+  msg: string | null;
+  model: Record<string, unknown> | null;
+}
+
+const PAYMENT_FAILED = 'Оплата не прошла';
+
+function refuse(msg: string, message?: string, extra: Record<string, unknown> = {}): PaymentAnswer {
+  return { ok: false, msg, model: message ? { ...extra, message } : null };
+}
+
+type OrderCheck = { order: OrderRecord } | { refusal: PaymentAnswer };
+
+function payableOrder(services: Services, orderId: string): OrderCheck {
+  const order = services.state.orders.find((o) => o.id === orderId);
+  if (!order) return { refusal: refuse('Заказ не найден') };
+  if (order.paid) return { refusal: refuse('Заказ уже оплачен') };
+  if (order.status === 'CANCELED') return { refusal: refuse('Заказ отменён') };
+  return { order };
+}
+
+function accountId(order: OrderRecord): string {
+  return order.userId ? `user-${order.userId}` : `order-${order.id}`;
+}
+
+function newTransaction(
+  services: Services,
+  order: OrderRecord,
+  fields: Pick<Transaction, 'method' | 'card' | 'holderName'>,
+): Transaction {
+  const transaction: Transaction = {
+    id: nextId(services.state, 'transaction'),
+    orderId: order.id,
+    status: 'Completed',
+    amount: order.fullPrice,
+    paReq: null,
+    ...fields,
+  };
+  services.state.transactions.set(transaction.id, transaction);
+  return transaction;
+}
+
+/** The processor's token for a card: the same card of the same payer keeps its token. */
+function issueToken(
+  services: Services,
+  card: NonNullable<Transaction['card']>,
+  holderName: string,
+  account: string,
+): IssuedCardToken {
+  const { cardTokens } = services.state;
+  const known = [...cardTokens.values()].find(
+    (t) =>
+      t.firstSix === card.firstSix &&
+      t.lastFour === card.lastFour &&
+      t.expDate === card.expDate &&
+      t.accountId === account,
+  );
+  const issued: IssuedCardToken = {
+    token: known?.token ?? `tk_${randomBytes(18).toString('base64url')}`,
+    ...card,
+    holderName,
+    accountId: account,
+  };
+  cardTokens.set(issued.token, issued);
+  return issued;
+}
+
+function baseModel(t: Transaction, order: OrderRecord) {
+  return { TransactionId: t.id, Amount: t.amount, Currency: 'RUB', InvoiceId: order.id };
+}
+
+/**
+ * Completes a transaction: the order is paid and a card's token goes back, the one it paid
+ * with or a new one ('issue'); Apple Pay yields none.
+ */
+function complete(
+  services: Services,
+  t: Transaction,
+  order: OrderRecord,
+  token: 'issue' | 'none' | { existing: string },
+) {
+  t.status = 'Completed';
+  markPaid(services.state, order, t.method);
+  const model: Record<string, unknown> = {
+    ...baseModel(t, order),
+    Status: 'Completed',
+    Reason: 'Approved',
+    ReasonCode: 0,
+    Name: t.holderName,
+    AccountId: accountId(order),
+  };
+  if (t.card) {
+    Object.assign(model, {
+      CardFirstSix: t.card.firstSix,
+      CardLastFour: t.card.lastFour,
+      CardExpDate: t.card.expDate,
+      CardType: cardType(t.card.firstSix),
+    });
+    if (token === 'issue') {
+      model.Token = issueToken(services, t.card, t.holderName, accountId(order)).token;
+    } else if (token !== 'none') {
+      model.Token = token.existing;
+    }
+  }
+  return { ok: true, msg: 'Оплата прошла успешно', model };
+}
+
+function cardProblem(services: Services, card: CardData, now: Date): string | null {
+  if (card.publicId !== services.state.seed.cafe.cloudPaymentsPublicId) {
+    return 'Неверный идентификатор магазина';
+  }
+  if (!luhnValid(card.cardNumber)) return 'Неверный номер карты';
+  const expiry = parseExpiry(card.expDate);
+  if (!expiry) return 'Неверный срок действия карты';
+  if (expired(expiry, now)) return 'Срок действия карты истёк';
+  if (!/^\d{3,4}$/.test(card.cvv)) return 'Неверный код CVV';
+  return null;
+}
+
+function payByCard(
+  services: Services,
+  order: OrderRecord,
+  card: CardData,
+  holderName: string,
+): PaymentAnswer {
+  const problem = cardProblem(services, card, new Date());
+  if (problem) return refuse(PAYMENT_FAILED, problem);
+  const digits = card.cardNumber;
+  const t = newTransaction(services, order, {
+    method: 'card',
+    holderName,
+    card: { firstSix: digits.slice(0, 6), lastFour: digits.slice(-4), expDate: card.expDate },
+  });
+  const outcome = outcomeFor(digits);
+  if (outcome === 'declined') {
+    t.status = 'Declined';
+    return refuse('Оплата отклонена', 'Недостаточно средств на карте', {
+      ...baseModel(t, order),
+      Status: 'Declined',
+      Reason: 'InsufficientFunds',
+      ReasonCode: 5051,
+    });
+  }
+  if (outcome === 'needs3ds') {
+    t.status = 'AwaitingAuthentication';
+    t.paReq = randomBytes(24).toString('base64url');
+    return {
+      ok: true,
+      msg: 'Требуется подтверждение 3-D Secure',
+      model: {
+        ...baseModel(t, order),
+        Status: 'AwaitingAuthentication',
+        PaReq: t.paReq,
+        AcsUrl: `${services.origin}/acs`,
+      },
+    };
+  }
+  return complete(services, t, order, 'issue');
+}
+
+/** Google Pay pays with the wallet's test card and yields a token; Apple Pay yields none. */
+function payByWallet(
+  services: Services,
+  order: OrderRecord,
+  wallet: 'apple' | 'google',
+  holderName: string,
+): PaymentAnswer {
+  if (wallet === 'apple') {
+    const t = newTransaction(services, order, { method: 'applepay', holderName, card: null });
+    return complete(services, t, order, 'none');
+  }
+  const now = new Date();
+  const expDate = `${String(now.getUTCMonth() + 1).padStart(2, '0')}/${String((now.getUTCFullYear() + 3) % 100).padStart(2, '0')}`;
+  const t = newTransaction(services, order, {
+    method: 'googlepay',
+    holderName,
+    card: { firstSix: '411111', lastFour: '1111', expDate },
+  });
+  return complete(services, t, order, 'issue');
+}
+
+export function startPayment(
+  services: Services,
+  orderId: string,
+  cryptogram: string,
+  holderName: string,
+): PaymentAnswer {
+  const check = payableOrder(services, orderId);
+  if ('refusal' in check) return check.refusal;
+  const read = readCryptogram(services.processor, cryptogram);
+  if (read.kind === 'unreadable')
+    return refuse(PAYMENT_FAILED, 'Не удалось прочитать данные карты');
+  if (read.kind === 'wallet') return payByWallet(services, check.order, read.wallet, holderName);
+  return payByCard(services, check.order, read.card, holderName);
+}
+
+export function startApplePayment(
+  services: Services,
+  orderId: string,
+  paymentData: string,
+): PaymentAnswer {
+  const check = payableOrder(services, orderId);
+  if ('refusal' in check) return check.refusal;
+  if (paymentData.trim() === '') return refuse(PAYMENT_FAILED, 'Нет данных Apple Pay');
+  return payByWallet(services, check.order, 'apple', '');
+}
+
+/** The transaction awaiting 3-D Secure whose id is `md` and whose request is `paReq`. */
+export function awaitingTransaction(
+  services: Services,
+  md: unknown,
+  paReq?: unknown,
+): Transaction | undefined {
+  const id = typeof md === 'number' ? md : typeof md === 'string' ? Number(md) : NaN;
+  const t = Number.isInteger(id) ? services.state.transactions.get(id) : undefined;
+  if (!t || t.status !== 'AwaitingAuthentication') return undefined;
+  if (paReq !== undefined && paReq !== t.paReq) return undefined;
+  return t;
+}
+
+export function finishPayment(services: Services, md: string, paRes: string): PaymentAnswer {
+  const t = awaitingTransaction(services, md);
+  if (!t || !t.paReq) return refuse('Платёж не найден');
+  if (!services.processor.checkPaRes(t.id, t.paReq, paRes)) {
+    t.status = 'Declined';
+    return refuse('3-D Secure не пройден', 'Банк не подтвердил оплату', { TransactionId: t.id });
+  }
+  const check = payableOrder(services, t.orderId);
+  if ('refusal' in check) {
+    t.status = 'Declined';
+    return check.refusal;
+  }
+  return complete(services, t, check.order, 'issue');
+}
+
+export function payByToken(services: Services, orderId: string, token: string): PaymentAnswer {
+  const check = payableOrder(services, orderId);
+  if ('refusal' in check) return check.refusal;
+  const issued = services.state.cardTokens.get(token);
+  if (!issued) return refuse('Неизвестная карта', 'Оплатите заказ новой картой');
+  const t = newTransaction(services, check.order, {
+    method: 'token',
+    holderName: issued.holderName,
+    card: { firstSix: issued.firstSix, lastFour: issued.lastFour, expDate: issued.expDate },
+  });
+  return complete(services, t, check.order, { existing: issued.token });
+}
