@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Services } from './context';
 import { graphqlHandler, type RecordedRequest } from './http/graphql';
-import { pictureIndex, renderPicture } from './http/media';
+import { findPicture, renderPicture } from './http/media';
 import { sendJson, sendText, setCors } from './http/respond';
 import { acsRoutes } from './processor/acs';
 import { createProcessorKeys } from './processor/keys';
@@ -53,8 +53,13 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
   const acs = acsRoutes(services);
 
   const media: Route = (_req, res, url) => {
-    const path = decodeURIComponent(url.pathname.slice('/media/'.length));
-    const picture = pictureIndex(state.seed).get(path);
+    let path: string;
+    try {
+      path = decodeURIComponent(url.pathname.slice('/media/'.length));
+    } catch {
+      path = '';
+    }
+    const picture = path ? findPicture(state.seed, path) : undefined;
     if (!picture) {
       sendText(res, 404, 'text/plain; charset=utf-8', 'Not found');
       return;

@@ -30,8 +30,22 @@ function stripMedia(link: string | null | undefined): string | null {
   return /^[a-z]+:/i.test(link) ? null : link;
 }
 
+const cache = new WeakMap<Seed, Map<string, Picture>>();
+
+/**
+ * The picture at a path the fixture refers to. The index is rebuilt when a path is not in it,
+ * so pictures a test adds to its fixture are found too.
+ */
+export function findPicture(seed: Seed, path: string): Picture | undefined {
+  const found = cache.get(seed)?.get(path);
+  if (found) return found;
+  const index = buildIndex(seed);
+  cache.set(seed, index);
+  return index.get(path);
+}
+
 /** Every picture path the fixture refers to, with the name drawn on it. */
-export function pictureIndex(seed: Seed): Map<string, Picture> {
+function buildIndex(seed: Seed): Map<string, Picture> {
   const index = new Map<string, Picture>();
   const add = (link: string | null | undefined, label: string) => {
     const path = stripMedia(link);

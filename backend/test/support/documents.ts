@@ -241,3 +241,226 @@ export const START_APPLE_PAY = /* GraphQL */ `
     }
   }
 `;
+
+export const CAFE_QUERY = /* GraphQL */ `
+  query {
+    cafe {
+      id
+      name
+      delivery {
+        bonusFirstName
+        bonusEmail
+      }
+      city {
+        name
+      }
+      bonusCoef
+      cafeEmail
+      openTime
+      startTime
+      endTime
+      deliveryTime
+      deliveryPrice
+      freeDeliveryPrice
+      deliveryArea
+      minPrice
+      minPricePickup
+      maxPrice
+      hasApplePay
+      hasGooglePay
+      cloudPaymentsPublicId
+    }
+    orders(limit: 1) {
+      ...OrderForRepeat
+    }
+  }
+  ${ORDER_FRAGMENT}
+`;
+
+export const ABOUT_QUERY = /* GraphQL */ `
+  query {
+    about {
+      title
+      h2
+      pic
+      content
+      phone
+      vk
+      insta
+      yt
+      fb
+      ok
+      appstoreAppid
+      gplayPackage
+      routeAddress
+      routePoint
+      policy
+    }
+  }
+`;
+
+export const DISCOUNTS_QUERY = /* GraphQL */ `
+  query {
+    discounts {
+      id
+      name
+      slug
+      desc
+      pic
+    }
+  }
+`;
+
+export const STORIES_QUERY = /* GraphQL */ `
+  query {
+    stories {
+      id
+      title
+      desc
+      show
+      pic
+    }
+  }
+`;
+
+export const CART_TERMINALS_QUERY = /* GraphQL */ `
+  query {
+    terminals(active: true, deliveryType: PICKUP) {
+      id
+      name
+      openTime
+      closeTime
+      geopos
+    }
+    paymentTypes {
+      code
+      name
+      kind
+      forCard
+      forCash
+      forBonus
+    }
+  }
+`;
+
+export const TERMINALS_QUERY = /* GraphQL */ `
+  query {
+    terminals(active: true) {
+      id
+      districtName
+      addressLine
+      openTime
+      closeTime
+      outOfOrderTitle
+      name
+      isTurnedOff
+      deliveryType
+      pic
+      geopos
+    }
+  }
+`;
+
+export const PRODUCTS_QUERY = /* GraphQL */ `
+  query (
+    $categoryId: ID
+    $productType: String
+    $search: String
+    $groupId: ID
+    $limit: Int
+    $offset: Int
+    $limitTerminalId: ID
+  ) {
+    products(
+      categoryId: $categoryId
+      productType: $productType
+      search: $search
+      groupId: $groupId
+      limit: $limit
+      offset: $offset
+      limitTerminalId: $limitTerminalId
+    ) {
+      id
+      name
+      slug
+      description
+      price
+      energy
+      weight
+      productType
+      pic
+      recommend
+      picThumbnail
+      category {
+        id
+      }
+      tags
+      data
+    }
+  }
+`;
+
+export const CATEGORIES_QUERY = /* GraphQL */ `
+  query {
+    categories {
+      id
+      name
+    }
+  }
+`;
+
+export const GROUPS_QUERY = /* GraphQL */ `
+  query {
+    groups {
+      id
+      name
+      image
+      slug
+    }
+  }
+`;
+
+export const PRODUCT_MODS_QUERY = /* GraphQL */ `
+  query ($id: ID!) {
+    product(id: $id) {
+      mods {
+        id
+        extId
+        name
+        picThumbnail
+        price
+        data
+        fat
+        proteins
+        carbohydrates
+        energy
+        weight
+        category {
+          name
+          extId
+        }
+      }
+    }
+  }
+`;
+
+export const CALL_ME_BACK = /* GraphQL */ `
+  mutation ($comment: String, $firstName: String, $lastName: String, $phone: String!) {
+    callMeBack(comment: $comment, firstName: $firstName, lastName: $lastName, phone: $phone) {
+      ok
+      msg
+    }
+  }
+`;
+
+export const DELIVERY_PRICE_QUERY = /* GraphQL */ `
+  query ($address: AddressInput, $productsPrice: Float) {
+    deliveryPrice(address: $address, productsPrice: $productsPrice) {
+      terminal {
+        id
+        name
+      }
+      deliveryPrice
+    }
+  }
+`;
