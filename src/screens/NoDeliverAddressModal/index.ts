@@ -1,0 +1,1 @@
+export { NoDeliverAddressModal as default } from './NoDeliverAddressModal';

@@ -1,0 +1,32 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { renderApp } from '@/testing/renderApp';
+
+async function openNotice(route: 'OrderOkModal' | 'NoDeliverAddressModal') {
+  renderApp();
+  await waitFor(() => expect(currentRouteName()).toBeDefined());
+  act(() => rootNavigation().navigate(route));
+}
+
+describe('order notices', () => {
+  test.each([
+    ['OrderOkModal', 'МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ', 'Прекрасно!'],
+    ['NoDeliverAddressModal', 'ИЗВИНИТЕ..\nНО ПО ВАШЕМУ АДРЕСУ МЫ НЕ ДОСТАВЛЯЕМ', 'Изменить адрес'],
+  ] as const)('%s shows its title and closes from its button', async (route, title, button) => {
+    await openNotice(route);
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+  });
+
+  test('a tap on the card outside the button also closes the notice', async () => {
+    await openNotice('OrderOkModal');
+    fireEvent.press(
+      await screen.findByText(
+        'Заказ доставят в течении 60 минут. Оставайтесь на связи для связи с курьером.',
+      ),
+    );
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+  });
+});

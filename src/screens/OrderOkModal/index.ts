@@ -1,0 +1,1 @@
+export { OrderOkModal as default } from './OrderOkModal';
