@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { toAppNavigation, type AppNavigation } from './useAppNavigation';
 import type { RootStackParamList } from './types';
+import { toAppNavigation, type AppNavigation } from './useAppNavigation';
 
 /** The app's navigation container; lets code outside the screens (and tests) navigate. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
