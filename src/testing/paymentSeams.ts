@@ -1,0 +1,95 @@
+/**
+ * Test doubles for the native payment seams. They behave like the phone's modules in front of
+ * the stand-in processor: a Luhn check, real card cryptograms, a 3-D Secure page that the
+ * guest confirms, and wallet cryptograms the processor accepts. Every call is a jest.fn(), so a
+ * test can read what was asked or make one call fail.
+ *
+ *   jest.mock('@/platform/cloudPayment', () => ({
+ *     cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
+ *   }));
+ */
+import { API_ORIGIN } from '@/config';
+import { luhnValid } from '@/platform/cardCheck';
+import { createCardCryptogram } from '@/platform/cardCryptogram';
+import type {
+  ApplePayRequest,
+  CardTokenRequest,
+  CloudPaymentModule,
+  ThreeDsRequest,
+  ThreeDsResult,
+} from '@/platform/cloudPayment.types';
+import type { GooglePayModule, GooglePayRequest } from '@/platform/googlePay.types';
+
+type Doubled<T> = { [K in keyof T]: jest.Mock };
+
+/** Confirms a 3-D Secure request on the stand-in's page, as a guest pressing its button would. */
+export async function confirmOnAcsPage(request: ThreeDsRequest): Promise<ThreeDsResult> {
+  const response = await fetch(`${new URL(request.acsUrl).origin}/acs/confirm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ MD: request.transactionId, PaReq: request.paReq }),
+  });
+  const body = (await response.json()) as { PaRes?: string };
+  if (!response.ok || !body.PaRes) throw new Error('3-D Secure refused');
+  return { transactionId: request.transactionId, paRes: body.PaRes };
+}
+
+/** An Apple Pay payment cryptogram the stand-in processor accepts. */
+export const applePayCryptogram = (request: ApplePayRequest) =>
+  JSON.stringify({
+    wallet: 'apple',
+    version: 'EC_v1',
+    data: 'test-payment-data',
+    header: { transactionId: 'test' },
+    amount: request.amount,
+  });
+
+/** A Google Pay payment token the stand-in processor accepts. */
+export const googlePayToken = (request: GooglePayRequest) =>
+  JSON.stringify({
+    wallet: 'google',
+    protocolVersion: 'ECv2',
+    signedMessage: 'test-signed-message',
+    totalPrice: request.transaction.totalPrice,
+  });
+
+export function createCloudPaymentDouble(origin: string = API_ORIGIN): Doubled<CloudPaymentModule> {
+  return {
+    checkCard: jest.fn((cardNumber: string) => luhnValid(cardNumber)),
+    createToken: jest.fn((request: CardTokenRequest) => createCardCryptogram(request, origin)),
+    applePay: jest.fn(async (request: ApplePayRequest) => applePayCryptogram(request)),
+    check3ds: jest.fn((request: ThreeDsRequest) => confirmOnAcsPage(request)),
+  };
+}
+
+export function createGooglePayDouble(ready = true): Doubled<GooglePayModule> {
+  return {
+    setEnvironment: jest.fn(async () => {}),
+    isReadyToPay: jest.fn(async () => ready),
+    requestPayment: jest.fn(async (request: GooglePayRequest) => googlePayToken(request)),
+  };
+}
+
+/**
+ * The device's secure storage in memory, with its records open to the test:
+ *
+ *   jest.mock('@/platform/secureStorage', () =>
+ *     require('@/testing/paymentSeams').createSecureStorageDouble({ cards: '[]' }),
+ *   );
+ *   const { records } = jest.requireMock('@/platform/secureStorage');
+ */
+export function createSecureStorageDouble(initial: Record<string, string> = {}) {
+  const records = new Map<string, string>(Object.entries(initial));
+  return {
+    records,
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => records.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        records.set(key, value);
+      }),
+      deleteItem: jest.fn(async (key: string) => {
+        records.delete(key);
+      }),
+    },
+  };
+}
