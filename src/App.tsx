@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/apiClient';
+import { fetchCafe } from '@/api/cafe';
 import { SENTRY_DSN } from '@/config';
 import { RootStack } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
@@ -18,6 +19,8 @@ keepSplash();
 
 export default function App() {
   useEffect(() => {
+    // The restaurant record is the first request; nothing waits for it.
+    fetchCafe();
     const uninstallPush = installPush();
     hideSplash();
     return uninstallPush;

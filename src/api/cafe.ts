@@ -1,0 +1,179 @@
+import { gql } from '@apollo/client';
+import { createEffect, createStore, sample } from 'effector';
+
+import { apiClient } from './apiClient';
+import { errorMessage, log } from './log';
+import type { AboutInfo, Cafe, OrderDot } from './types';
+
+export type { AboutInfo, Cafe, Discount, OrderDot, OrderItem, Promotion, Story } from './types';
+
+/** An order with its lines, as the latest order and the order history show it. */
+export const orderFragment = gql`
+  fragment OrderForRepeat on OrderDot {
+    id
+    created
+    status
+    paymentType
+    deliveryType
+    userEmail
+    userPhone
+    productsPrice
+    shippingPrice
+    discountAmount
+    fullPrice
+    weight
+    orderItems {
+      product {
+        id
+        name
+        picThumbnail
+        data
+        price
+      }
+      id
+      price
+      quantity
+      modFor {
+        id
+      }
+    }
+  }
+`;
+
+const cafeQuery = gql`
+  query {
+    cafe {
+      id
+      name
+      delivery {
+        bonusFirstName
+        bonusEmail
+      }
+      city {
+        name
+      }
+      bonusCoef
+      cafeEmail
+      openTime
+      startTime
+      endTime
+      deliveryTime
+      deliveryPrice
+      freeDeliveryPrice
+      deliveryArea
+      minPrice
+      minPricePickup
+      maxPrice
+      hasApplePay
+      hasGooglePay
+      cloudPaymentsPublicId
+    }
+    orders(limit: 1) {
+      ...OrderForRepeat
+    }
+  }
+  ${orderFragment}
+`;
+
+const aboutQuery = gql`
+  query {
+    about {
+      title
+      h2
+      pic
+      content
+      phone
+      vk
+      insta
+      yt
+      fb
+      ok
+      appstoreAppid
+      gplayPackage
+      routeAddress
+      routePoint
+      policy
+    }
+  }
+`;
+
+export const discountsQuery = gql`
+  query {
+    discounts {
+      id
+      name
+      slug
+      desc
+      pic
+    }
+  }
+`;
+
+export const storiesQuery = gql`
+  query {
+    stories {
+      id
+      title
+      desc
+      show
+      pic
+    }
+  }
+`;
+
+export const checkDiscountMut = gql`
+  mutation ($coupon: String!) {
+    checkDiscount(coupon: $coupon) {
+      ok
+      msg
+      discount {
+        type
+        percent
+        sum
+        slug
+      }
+    }
+  }
+`;
+
+interface CafeAnswer {
+  cafe: Cafe;
+  orders?: OrderDot[] | null;
+}
+
+/** The restaurant record and the guest's latest order, as one request. */
+const fetchCafeAndOrder = createEffect(async () => {
+  const { data } = await apiClient.query<CafeAnswer>({ query: cafeQuery });
+  if (!data?.cafe) throw new Error('The restaurant record is missing');
+  return data;
+});
+
+/** Sends the restaurant query; its result is the restaurant record. */
+export const fetchCafe = createEffect(async (): Promise<Cafe> => (await fetchCafeAndOrder()).cafe);
+
+export const cafe = createStore<Cafe | null>(null).on(fetchCafe.doneData, (_, record) => record);
+
+export const latestOrder = createStore<OrderDot | null>(null);
+
+sample({
+  clock: fetchCafeAndOrder.doneData,
+  filter: (answer) => (answer.orders?.length ?? 0) > 0,
+  fn: (answer) => (answer.orders as OrderDot[])[0],
+  target: latestOrder,
+});
+
+/** Sends the about query; absent after a failure, which is logged. */
+export const fetchAbout = createEffect(async (): Promise<AboutInfo | null> => {
+  try {
+    const { data } = await apiClient.query<{ about: AboutInfo }>({ query: aboutQuery });
+    return data?.about ?? null;
+  } catch (error) {
+    log(errorMessage(error));
+    return null;
+  }
+});
+
+export const about = createStore<AboutInfo | null>(null).on(
+  fetchAbout.doneData,
+  (previous, record) => record ?? previous,
+);

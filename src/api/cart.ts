@@ -1,0 +1,141 @@
+import { gql } from '@apollo/client';
+import { createEffect, createEvent, createStore } from 'effector';
+import isEqual from 'lodash/isEqual';
+
+import { cheapestChoice } from './catalog';
+import type {
+  Address,
+  Cafe,
+  Cart,
+  CartItem,
+  CartMods,
+  Discount,
+  NewCartItem,
+  Product,
+} from './types';
+import { DeliveryType } from './types';
+
+export type { Cart, CartItem, CartMods, NewCartItem } from './types';
+export { DELIVERY_TYPES, DeliveryType } from './types';
+
+/** Pickup points with the backend's payment types, for the checkout. */
+export const terminalsQuery = gql`
+  query {
+    terminals(active: true, deliveryType: PICKUP) {
+      id
+      name
+      openTime
+      closeTime
+      geopos
+    }
+    paymentTypes {
+      code
+      name
+      kind
+      forCard
+      forCash
+      forBonus
+    }
+  }
+`;
+
+const EMPTY_CART: Cart = { items: [], total: 0 };
+
+/** Two lines are equal when the product and the chosen modifiers are; null differs from {}. */
+export function sameLine(a: Pick<CartItem, 'id' | 'mods'>, b: Pick<CartItem, 'id' | 'mods'>) {
+  return a.id === b.id && isEqual(a.mods, b.mods);
+}
+
+/** One more unit of an equal line, or a new line of one unit at the end. */
+export function addLine(cart: Cart, line: NewCartItem): Cart {
+  const at = cart.items.findIndex((item) => sameLine(item, line));
+  const items =
+    at === -1
+      ? [...cart.items, { ...line, quantity: 1 }]
+      : cart.items.map((item, index) =>
+          index === at ? { ...item, quantity: item.quantity + 1 } : item,
+        );
+  return { ...cart, items, total: cart.total + line.costWithMods };
+}
+
+/** One unit fewer of an equal line; a line of one unit goes. Absent: no change. */
+export function removeLine(cart: Cart, line: Pick<CartItem, 'id' | 'mods' | 'costWithMods'>): Cart {
+  const at = cart.items.findIndex((item) => sameLine(item, line));
+  if (at === -1) return { ...cart };
+  const found = cart.items[at];
+  const items =
+    found.quantity === 1
+      ? cart.items.filter((_, index) => index !== at)
+      : cart.items.map((item, index) =>
+          index === at ? { ...item, quantity: item.quantity - 1 } : item,
+        );
+  return { ...cart, items, total: cart.total - line.costWithMods };
+}
+
+/** An empty cart that keeps the address. */
+export function emptyCart(cart: Cart): Cart {
+  return cart.address === undefined ? { ...EMPTY_CART } : { ...EMPTY_CART, address: cart.address };
+}
+
+/** The line a product makes with the cheapest choice of each required group. */
+export function withDefaultMods(product: Product): NewCartItem {
+  const groups = product.data?.groupModifiers ?? [];
+  if (!groups.some((group) => group.required)) {
+    return { ...product, mods: null, costWithMods: product.price.amount };
+  }
+  const mods: CartMods = {};
+  let sum = 0;
+  for (const group of groups) {
+    if (!group.required) continue;
+    const choice = cheapestChoice(group);
+    if (!choice) continue;
+    mods[choice.id] = choice;
+    sum += choice.price;
+  }
+  return { ...product, mods, costWithMods: product.price.amount + sum };
+}
+
+/** Courier delivery cost: free for pickup, without a restaurant record, or from the threshold. */
+export function deliveryPrice(cafe: Cafe | null | undefined, cart: Cart): number {
+  if (!cafe || cart.deliveryType !== DeliveryType.Courier) return 0;
+  const free = cafe.freeDeliveryPrice;
+  if (free && cart.total >= free) return 0;
+  return cafe.deliveryPrice;
+}
+
+/** The promo discount: a percent of the total (rounded, halves up), else the whole sum. */
+export function discountPrice(cart: Cart): number {
+  const discount = cart.discount;
+  if (!discount) return 0;
+  if (discount.percent && discount.percent > 0) {
+    return Math.round(cart.total * (0.01 * discount.percent));
+  }
+  if (discount.sum && discount.sum > 0) return discount.sum;
+  return 0;
+}
+
+export const api = {
+  addProduct: createEvent<NewCartItem>(),
+  removeProduct: createEvent<Pick<CartItem, 'id' | 'mods' | 'costWithMods'>>(),
+  addPromo: createEvent<string>(),
+  addDiscount: createEvent<Discount>(),
+  setId: createEvent<string>(),
+  setDeliveryType: createEvent<DeliveryType>(),
+  setAddress: createEvent<Address>(),
+  reset: createEvent(),
+};
+
+export const cart = createStore<Cart>(EMPTY_CART)
+  .on(api.addProduct, addLine)
+  .on(api.removeProduct, removeLine)
+  .on(api.addPromo, (state, promo) => ({ ...state, promo }))
+  .on(api.addDiscount, (state, discount) => ({ ...state, discount }))
+  .on(api.setId, (state, id) => ({ ...state, id }))
+  .on(api.setDeliveryType, (state, deliveryType) => ({ ...state, deliveryType }))
+  .on(api.setAddress, (state, address) => ({ ...state, address }))
+  .on(api.reset, emptyCart);
+
+/** Adds a product with its default modifiers; done once the line is in the cart. */
+export const addProductWithDefaultMods = createEffect((product: Product): void => {
+  api.addProduct(withDefaultMods(product));
+});

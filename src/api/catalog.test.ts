@@ -1,0 +1,141 @@
+import { allSettled, fork, scopeBind } from 'effector';
+
+import { testBackend } from '@/testing/backend';
+
+import { apiClient } from './apiClient';
+import { getImageSource, loadProducts, menu, price, units } from './catalog';
+import type {
+  MenuSection,
+  Modifier,
+  ModifierGroup,
+  Product,
+  ProductGroup,
+  Terminal,
+} from './types';
+
+const mod = (id: string, price: number): Modifier => ({ id, name: id, price });
+const group = (required: boolean, prices: number[]): ModifierGroup => ({
+  id: `g-${prices.join('-')}`,
+  required,
+  maxAmount: 1,
+  childModifiers: prices.map((p, i) => mod(`m${i}`, p)),
+});
+const withPrice = (amount: number, groupModifiers?: ModifierGroup[]) => ({
+  price: { amount },
+  data: groupModifiers ? { groupModifiers } : {},
+});
+
+const productRequests = () => testBackend().requests.filter((r) => /\bproducts\s*\(/.test(r.query));
+
+const ids = (sections: MenuSection[]) => sections.flatMap((s) => s.data.map((p) => p.id));
+
+describe('price', () => {
+  test.each([
+    [
+      'price 0 with required groups of 150 and 0',
+      withPrice(0, [group(true, [150, 200]), group(true, [0, 10])]),
+      150,
+    ],
+    ['price 0 with optional groups only', withPrice(0, [group(false, [150])]), 0],
+    ['price 0 with a required group without choices', withPrice(0, [group(true, [])]), 0],
+    ['price 120 whatever its groups', withPrice(120, [group(true, [150])]), 120],
+    ['price 0 and no groups', withPrice(0), 0],
+  ])('%s', (_, product, expected) => {
+    expect(price(product)).toBe(expected);
+  });
+});
+
+describe('getImageSource', () => {
+  test.each([
+    [
+      'a thumbnail path goes after the media base',
+      { picThumbnail: 'p/1.svg' },
+      `${apiClient.media}p/1.svg`,
+    ],
+    [
+      'an absolute first image link',
+      { data: { imageLinks: ['https://cdn.example/1.png', 'x'] } },
+      'https://cdn.example/1.png',
+    ],
+    ['a relative image link', { data: { imageLinks: ['products/1.svg'] } }, null],
+    ['neither', { data: { imageLinks: [] } }, null],
+    ['no data at all', {}, null],
+  ])('%s', (_, product, expected) => {
+    expect(getImageSource(product as Pick<Product, 'picThumbnail' | 'data'>)).toBe(expected);
+  });
+
+  test('units turn "g" into "г"', () => {
+    expect(units.g).toBe('г');
+  });
+});
+
+describe('loadProducts', () => {
+  test('with no group and no point, asks for dishes alone and builds sections in category order', async () => {
+    const scope = fork();
+    await allSettled(loadProducts, { scope, params: { group: null, terminal: null } });
+
+    expect(productRequests().at(-1)?.variables).toEqual({ productType: 'dish' });
+    const sections = scope.getState(menu);
+    expect(sections.map((s) => s.name)).toEqual([
+      'Супы',
+      'Салаты',
+      'Горячее',
+      'Пицца',
+      'Напитки',
+      'Десерты',
+    ]);
+    const [soups] = sections;
+    expect(soups.data.map((p) => p.id)).toEqual(['1', '2', '3', '4']);
+    expect(sections.every((s) => s.data.every((p) => p.category?.id === s.id))).toBe(true);
+  });
+
+  test('a group and a point narrow the menu; a category without products has no section', async () => {
+    const scope = fork();
+    const kitchen = { id: '1', name: 'Кухня', slug: 'kitchen' } as ProductGroup;
+    const station = { id: '3', name: 'Велу Экспресс на вокзале' } as Terminal;
+    await allSettled(loadProducts, { scope, params: { group: kitchen, terminal: station } });
+
+    expect(productRequests().at(-1)?.variables).toEqual({
+      productType: 'dish',
+      groupId: '1',
+      limitTerminalId: '3',
+    });
+    // The station point has no Tom yum (2) and no dumplings (8).
+    expect(scope.getState(menu).map((s) => [s.name, s.data.map((p) => p.id)])).toEqual([
+      ['Супы', ['1', '3', '4']],
+      ['Салаты', ['5', '6', '7']],
+      ['Горячее', ['9', '10', '11', '12']],
+    ]);
+  });
+
+  test('when loads overlap, only the one started last sets the menu', async () => {
+    const scope = fork();
+    const load = scopeBind(loadProducts, { scope });
+    const desserts = { group: { id: '4', name: 'Десерты', slug: 'desserts' } as ProductGroup };
+    const bar = { group: { id: '3', name: 'Бар', slug: 'bar' } as ProductGroup };
+    await load(desserts); // now in the cache
+
+    const finished: string[] = [];
+    // The bar needs the network; the desserts, started after it, come from the cache first.
+    const first = load(bar).then(() => finished.push('bar'));
+    const last = load({ ...desserts }).then(() => finished.push('desserts'));
+    await Promise.all([first, last]);
+    await allSettled(scope);
+
+    expect(finished).toEqual(['desserts', 'bar']);
+    expect(ids(scope.getState(menu))).toEqual(['21', '22', '23', '24', '25']);
+  });
+
+  test('a failed load keeps the menu', async () => {
+    const before: MenuSection[] = [{ id: '1', name: 'Супы', data: [] }];
+    const scope = fork({ values: [[menu, before]] });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // An id the backend cannot read as an ID makes the query fail.
+    const broken = { id: { not: 'an id' } } as unknown as ProductGroup;
+    const result = await allSettled(loadProducts, { scope, params: { group: broken } });
+    log.mockRestore();
+
+    expect(result.status).toBe('fail');
+    expect(scope.getState(menu)).toBe(before);
+  });
+});

@@ -1,0 +1,187 @@
+import { gql } from '@apollo/client';
+import { createEffect, createEvent, createStore, sample } from 'effector';
+
+import { apiClient } from './apiClient';
+import type {
+  Category,
+  MenuSection,
+  ModifierGroup,
+  Product,
+  ProductGroup,
+  Terminal,
+} from './types';
+
+export type {
+  Category,
+  MenuSection,
+  Modifier,
+  ModifierGroup,
+  Product,
+  ProductGroup,
+} from './types';
+
+export const productsQuery = gql`
+  query (
+    $categoryId: ID
+    $productType: String
+    $search: String
+    $groupId: ID
+    $limit: Int
+    $offset: Int
+    $limitTerminalId: ID
+  ) {
+    products(
+      categoryId: $categoryId
+      productType: $productType
+      search: $search
+      groupId: $groupId
+      limit: $limit
+      offset: $offset
+      limitTerminalId: $limitTerminalId
+    ) {
+      id
+      name
+      slug
+      description
+      price
+      energy
+      weight
+      productType
+      pic
+      recommend
+      picThumbnail
+      category {
+        id
+      }
+      tags
+      data
+    }
+  }
+`;
+
+export const categoriesQuery = gql`
+  query {
+    categories {
+      id
+      name
+    }
+  }
+`;
+
+export const groupsQuery = gql`
+  query {
+    groups {
+      id
+      name
+      image
+      slug
+    }
+  }
+`;
+
+export const productModsQuery = gql`
+  query ($id: ID!) {
+    product(id: $id) {
+      mods {
+        id
+        extId
+        name
+        picThumbnail
+        price
+        data
+        fat
+        proteins
+        carbohydrates
+        energy
+        weight
+        category {
+          name
+          extId
+        }
+      }
+    }
+  }
+`;
+
+/** Unit labels. */
+export const units: Record<string, string> = { g: 'г' };
+
+/** The cheapest choice of a group; on equal prices the first. Undefined for a group without choices. */
+export function cheapestChoice(group: ModifierGroup) {
+  return group.childModifiers.reduce<ModifierGroup['childModifiers'][number] | undefined>(
+    (best, choice) => (best === undefined || choice.price < best.price ? choice : best),
+    undefined,
+  );
+}
+
+/** The price a product card shows: its own, or for a free product its required choices'. */
+export function price(product: Pick<Product, 'price' | 'data'>): number {
+  const groups = product.data?.groupModifiers;
+  if (product.price.amount !== 0 || !groups) return product.price.amount;
+  return groups
+    .filter((group) => group.required)
+    .reduce((sum, group) => sum + (cheapestChoice(group)?.price ?? 0), 0);
+}
+
+/** The product's picture link, or null when it has no absolute one. */
+export function getImageSource(product: Pick<Product, 'picThumbnail' | 'data'>): string | null {
+  const candidate = product.picThumbnail
+    ? apiClient.media + product.picThumbnail
+    : product.data?.imageLinks?.[0];
+  return candidate?.startsWith('http') ? candidate : null;
+}
+
+/** The menu: one section per category, in the categories' order; empty categories left out. */
+export function buildMenu(categories: Category[], products: Product[]): MenuSection[] {
+  return categories.flatMap((category) => {
+    const data = products.filter((product) => product.category?.id === category.id);
+    return data.length > 0 ? [{ ...category, data }] : [];
+  });
+}
+
+/** Variables of the menu's products query; those without a value are left out. */
+export function menuVariables({ group, terminal }: LoadProductsParams) {
+  return {
+    productType: 'dish',
+    ...(group ? { groupId: group.id } : {}),
+    ...(terminal ? { limitTerminalId: terminal.id } : {}),
+  };
+}
+
+export interface LoadProductsParams {
+  group?: ProductGroup | null;
+  terminal?: Terminal | null;
+}
+
+export const loadProducts = createEffect(
+  async (params: LoadProductsParams): Promise<MenuSection[]> => {
+    const { data: categoryData } = await apiClient.query<{ categories: Category[] }>({
+      query: categoriesQuery,
+      fetchPolicy: 'cache-first',
+    });
+    const { data: productData } = await apiClient.query<{ products: Product[] }>({
+      query: productsQuery,
+      variables: menuVariables(params),
+    });
+    return buildMenu(categoryData?.categories ?? [], productData?.products ?? []);
+  },
+);
+
+/** The parameters of the load started last: only its result may replace the menu. */
+const lastLoad = createStore<LoadProductsParams | null>(null).on(
+  loadProducts,
+  (_, params) => params,
+);
+
+export const menu = createStore<MenuSection[]>([]);
+
+sample({
+  clock: loadProducts.done,
+  source: lastLoad,
+  filter: (last, { params }) => params === last,
+  fn: (_, { result }) => result,
+  target: menu,
+});
+
+export const setGroup = createEvent<ProductGroup | null>();
+export const group = createStore<ProductGroup | null>(null).on(setGroup, (_, value) => value);
