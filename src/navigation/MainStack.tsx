@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { galleryRequested } from '@/platform/galleryStart';
+
 import { MainTabs } from './MainTabs';
 import { SCREENS } from './screens';
 import type { MainStackParamList } from './types';
@@ -21,11 +23,15 @@ const MAIN_ROUTES = [
   'OrdersHistory',
   'ProductScreen',
   'OrderCardPay',
+  'Gallery',
 ] as const satisfies readonly (keyof MainStackParamList)[];
 
 export function MainStackScreen() {
   return (
-    <Main.Navigator initialRouteName="MainTabs" screenOptions={{ headerShown: false }}>
+    <Main.Navigator
+      initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
+      screenOptions={{ headerShown: false }}
+    >
       {MAIN_ROUTES.map((name) => (
         <Main.Screen
           key={name}

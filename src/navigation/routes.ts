@@ -35,6 +35,7 @@ const MAIN_ROUTES: Record<keyof MainStackParamList, true> = {
   OrdersHistory: true,
   ProductScreen: true,
   OrderCardPay: true,
+  Gallery: true,
 };
 
 const TAB_ROUTES: Record<keyof MainTabsParamList, true> = {

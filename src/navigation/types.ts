@@ -42,6 +42,8 @@ export type MainStackParamList = {
   OrdersHistory: undefined;
   ProductScreen: { item: Product };
   OrderCardPay: { orderId: string; finalCost: number };
+  /** Every shared widget and icon; opened in the browser build at "#gallery". */
+  Gallery: undefined;
 };
 
 export type RootStackParamList = {

@@ -1,0 +1,79 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, typo } from '@/theme';
+
+import { inputBox } from './inputBox';
+
+export interface TitledInputProps extends TextInputProps {
+  title?: string;
+  /** Set while the field has an error; the caption then shows `errorsMessage`. */
+  errors?: unknown;
+  errorsMessage?: string;
+  /** Shown before the input on the same line (the phone fields pass "+ "). */
+  prefix?: string;
+  /** Fills the box; its border no longer shows. */
+  noBorder?: boolean;
+  contStyle?: StyleProp<ViewStyle>;
+  /** Handed through to the native input, so a form can move the focus to it. */
+  ref?: Ref<TextInput>;
+}
+
+/** A text input in a rounded box with a caption that turns into the error message. */
+export default function TitledInput({
+  title,
+  errors,
+  errorsMessage,
+  value,
+  prefix,
+  multiline,
+  noBorder,
+  contStyle,
+  ref,
+  ...inputProps
+}: TitledInputProps) {
+  const failing = Boolean(errors);
+  return (
+    <View
+      style={[
+        inputBox.box,
+        failing && inputBox.boxError,
+        noBorder && styles.filled,
+        multiline && styles.growing,
+        contStyle,
+      ]}
+    >
+      <Text numberOfLines={1} style={[inputBox.caption, failing && inputBox.captionError]}>
+        {failing ? errorsMessage : title}
+      </Text>
+      <View style={[inputBox.line, multiline && styles.lineGrowing]}>
+        {prefix ? <Text style={[inputBox.value, styles.prefix]}>{prefix}</Text> : null}
+        <TextInput
+          accessibilityLabel={title}
+          placeholderTextColor={colors.sec}
+          {...inputProps}
+          ref={ref}
+          value={value}
+          multiline={multiline}
+          style={[inputBox.value, styles.input, inputProps.style]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filled: { backgroundColor: colors.lighter },
+  growing: { height: undefined, minHeight: 68 },
+  lineGrowing: { height: undefined, minHeight: 40 },
+  prefix: { marginTop: 8 },
+  input: { flex: 1, padding: 0, fontFamily: typo.bold },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, typo } from '@/theme';
+
+/** The rounded box shared by the form fields, with its caption and content line. */
+export const inputBox = StyleSheet.create({
+  box: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: colors.lighter,
+    borderRadius: 14,
+    height: 68,
+    marginTop: 14,
+    paddingTop: 14,
+    paddingBottom: 6,
+  },
+  boxError: { borderColor: colors.alert },
+  caption: {
+    fontFamily: typo.med,
+    fontSize: 11,
+    lineHeight: 12,
+    marginHorizontal: 17,
+    color: colors.darker,
+  },
+  captionError: { color: colors.alert },
+  line: { marginHorizontal: 17, flexDirection: 'row', height: 40 },
+  value: { fontFamily: typo.bold, fontSize: 14, color: colors.pr },
+});
