@@ -37,10 +37,18 @@ const headerLink = new SetContextLink((prevContext) => {
   return { headers };
 });
 
+/** The message for the log: a variable's coercion error quotes the value sent, which is cut off. */
+export function loggableMessage(message: string): string {
+  return message.replace(
+    /^(Variable "\$[^"]*") got invalid value[\s\S]*$/,
+    '$1 got an invalid value',
+  );
+}
+
 /** Logs GraphQL errors by their message and transport failures with a prefix; nothing else. */
 const errorLink = new ErrorLink(({ error }) => {
   if (CombinedGraphQLErrors.is(error)) {
-    for (const graphQLError of error.errors) log(graphQLError.message);
+    for (const graphQLError of error.errors) log(loggableMessage(graphQLError.message));
   } else {
     log(`[Network error]: ${errorMessage(error)}`);
   }
