@@ -13,11 +13,13 @@ import { AlertHost } from '@/platform/alert';
 import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
 import { installPush } from '@/startup/push';
+import { useAppFonts } from '@/theme/fonts';
 
 initCrashReporting(SENTRY_DSN);
 keepSplash();
 
 export default function App() {
+  const fontsReady = useAppFonts();
   useEffect(() => {
     // The restaurant record is the first request; nothing waits for it.
     fetchCafe();
@@ -25,6 +27,9 @@ export default function App() {
     hideSplash();
     return uninstallPush;
   }, []);
+
+  // The screens draw in the app's fonts: nothing is drawn until they are registered.
+  if (!fontsReady) return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Gallery from '@/screens/Gallery';
 import Placeholder from '@/screens/Placeholder';
 
 import type { RouteName } from './types';
@@ -39,6 +40,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   OrdersHistory: Placeholder,
   ProductScreen: Placeholder,
   OrderCardPay: Placeholder,
+  Gallery,
   // tabs
   HomeScreen: Placeholder,
   SalesList: Placeholder,
