@@ -3,7 +3,16 @@ import { allSettled, fork, scopeBind } from 'effector';
 import { testBackend } from '@/testing/backend';
 
 import { apiClient } from './apiClient';
-import { getImageSource, loadProducts, menu, price, units } from './catalog';
+import {
+  getImageSource,
+  groupsQuery,
+  loadProducts,
+  menu,
+  price,
+  productModsQuery,
+  productsQuery,
+  units,
+} from './catalog';
 import type {
   MenuSection,
   Modifier,
@@ -137,5 +146,28 @@ describe('loadProducts', () => {
 
     expect(result.status).toBe('fail');
     expect(scope.getState(menu)).toBe(before);
+  });
+});
+
+describe('catalog documents', () => {
+  test("a product's modifiers come with nutrition and the category that titles their group", async () => {
+    const { data } = await apiClient.query<{
+      product: { mods: { id: string; price: number; category: { name: string } }[] };
+    }>({ query: productModsQuery, variables: { id: '9' } });
+    const mods = data?.product.mods ?? [];
+    expect(mods.map((m) => m.id)).toEqual(expect.arrayContaining(['m12', 'm13', 'm14', 'm17']));
+    expect(mods.every((m) => typeof m.category.name === 'string')).toBe(true);
+  });
+
+  test('search alone, and the groups of the menu', async () => {
+    const [found, groups] = await Promise.all([
+      apiClient.query<{ products: Product[] }>({
+        query: productsQuery,
+        variables: { search: 'суп' },
+      }),
+      apiClient.query<{ groups: ProductGroup[] }>({ query: groupsQuery }),
+    ]);
+    expect(found.data?.products.map((p) => p.id)).toEqual(['3', '4']);
+    expect(groups.data?.groups.map((g) => g.name)).toEqual(['Кухня', 'Пицца', 'Бар', 'Десерты']);
   });
 });
