@@ -1,13 +1,20 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+// The stores that read their device records at load, in this order: saved addresses, the
+// user record (which hands the token to the client), the saved cards.
+import '@/api/addresses';
+import '@/api/user';
+import '@/api/payments';
 import { apiClient } from '@/api/apiClient';
 import { fetchCafe } from '@/api/cafe';
 import { SENTRY_DSN } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
 import { initCrashReporting } from '@/platform/crash';
@@ -34,12 +41,14 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ApolloProvider client={apiClient}>
-          <NavigationContainer>
-            <RootStack />
-          </NavigationContainer>
-          <AlertHost />
-        </ApolloProvider>
+        <ActionSheetProvider>
+          <ApolloProvider client={apiClient}>
+            <NavigationContainer ref={navigationRef}>
+              <RootStack />
+            </NavigationContainer>
+            <AlertHost />
+          </ApolloProvider>
+        </ActionSheetProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
