@@ -98,11 +98,12 @@ export default function ScreenHeader({
   style,
 }: ScreenHeaderProps) {
   const iconColor = dark ? colors.wh : colors.pr;
+  // White icons on the black row would vanish on white discs: the dark row draws them bare.
   const fill = transparent ? colors.trans : dark ? colors.bl : colors.prBg;
   return (
     <View style={[styles.outer, transparent && styles.floating]}>
       <View style={[styles.row, { backgroundColor: fill }, style]}>
-        <LeftBtn icon={lIcon} onLeft={onLeft} iconColor={iconColor} />
+        <LeftBtn icon={lIcon} onLeft={onLeft} iconColor={iconColor} transparent={dark} />
         {children ?? (
           <View style={styles.titleCell}>
             <Text numberOfLines={1} style={[styles.title, { color: iconColor }]}>
@@ -110,7 +111,11 @@ export default function ScreenHeader({
             </Text>
           </View>
         )}
-        {right ? right() : <LeftBtn icon={rIcon} onLeft={onRight} iconColor={iconColor} />}
+        {right ? (
+          right()
+        ) : (
+          <LeftBtn icon={rIcon} onLeft={onRight} iconColor={iconColor} transparent={dark} />
+        )}
       </View>
     </View>
   );

@@ -15,7 +15,9 @@ export const inputBox = StyleSheet.create({
     paddingBottom: 6,
   },
   boxError: { borderColor: colors.alert },
+  // The caption keeps its line; the content line gives way when the box is too short.
   caption: {
+    flexShrink: 0,
     fontFamily: typo.med,
     fontSize: 11,
     lineHeight: 12,
@@ -23,6 +25,6 @@ export const inputBox = StyleSheet.create({
     color: colors.darker,
   },
   captionError: { color: colors.alert },
-  line: { marginHorizontal: 17, flexDirection: 'row', height: 40 },
+  line: { marginHorizontal: 17, flexDirection: 'row', height: 40, flexShrink: 1 },
   value: { fontFamily: typo.bold, fontSize: 14, color: colors.pr },
 });

@@ -78,7 +78,9 @@ export default function GalleryScreen() {
           {TYPES.map((type) => (
             <View
               key={type}
-              style={type === 'dark' || type === 'transparent' ? styles.darkRow : null}
+              style={
+                type === 'dark' || type === 'transparent' || type === 'wh' ? styles.darkRow : null
+              }
             >
               <Button title={`Кнопка ${type}`} type={type} arrowRight={type === 'pr'} />
             </View>
@@ -131,6 +133,6 @@ const styles = StyleSheet.create({
   darkRow: { backgroundColor: colors.darker, paddingHorizontal: 8, paddingBottom: 10 },
   narrow: { width: scale(300) },
   empty: { height: 80 },
-  swatchCell: { width: 60, alignItems: 'center', gap: 2 },
+  swatchCell: { width: 84, alignItems: 'center', gap: 2 },
   swatch: { width: 36, height: 36, borderRadius: 8, borderWidth: 1, borderColor: colors.lighter },
 });

@@ -8,12 +8,13 @@ import { colors } from '@/theme';
 
 import { Caption, Wrap } from './sections';
 
-type Icon = ComponentType<IconProps & { count?: number }>;
+type Icon = ComponentType<IconProps & { count?: number; color?: string }>;
 
 function IconCell({ name, Icon, count }: { name: string; Icon: Icon; count?: number }) {
   return (
     <View style={styles.cell}>
-      <Icon width={32} height={32} fill={colors.pr} count={count} />
+      {/* The check mark draws in `color` alone, white unless told otherwise. */}
+      <Icon width={32} height={32} fill={colors.pr} count={count} color={colors.pr} />
       <Caption>{count === undefined ? name : `${name} ${count}`}</Caption>
     </View>
   );

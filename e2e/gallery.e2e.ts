@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import { after, before, describe, test } from 'node:test';
+
+import { startStack, type Stack } from './harness';
+
+const ARTIFACTS = 'e2e/.artifacts';
+
+describe('widget gallery', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  test('shows the shared widgets and icons at "#gallery"', async () => {
+    const { page, web } = stack;
+    // A change of the hash alone does not reload the page; the start route is read at load.
+    await page.goto(`${web.origin}/#gallery`);
+    await page.reload();
+    await page.getByTestId('gallery').waitFor({ timeout: 30_000 });
+
+    for (const text of ['Галерея', 'Кнопка pr', 'cмотреть', 'Не указано', '1 500 ₽', '0.3 ₽']) {
+      await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
+    }
+    for (const name of ['Home', 'BasketIcon', 'HistoryIcon', 'LocMapIcon']) {
+      await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
+    }
+
+    // Each face is registered under its exact name and has been loaded.
+    const loaded = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
+    });
+    for (const family of [
+      'Montserrat-Bold',
+      'Montserrat-Regular',
+      'Montserrat-Medium',
+      'Montserrat-Italic',
+    ]) {
+      assert.ok(
+        loaded.some((name) => name.replace(/"/g, '') === family),
+        `${family} is not loaded`,
+      );
+    }
+
+    // The gallery scrolls inside the app; a window as tall as its content shows all of it.
+    const height = await page
+      .getByTestId('gallery')
+      .evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 896);
+    await page.setViewportSize({ width: 414, height: Math.min(height + 120, 12_000) });
+    await mkdir(ARTIFACTS, { recursive: true });
+    await page.screenshot({ path: `${ARTIFACTS}/gallery.png`, fullPage: true });
+    await page.setViewportSize({ width: 414, height: 896 });
+  });
+
+  test('the date field opens its sheet with the browser date input', async () => {
+    const { page } = stack;
+    await page.getByLabel('Дата рождения').first().click();
+    const input = page.locator('input[type="date"]');
+    await input.waitFor({ timeout: 10_000 });
+    assert.equal(await input.inputValue(), '1990-05-17');
+    await input.fill('2001-02-03');
+    await page.getByLabel('Сохранить').click();
+    await page.getByText('03.02.2001', { exact: true }).waitFor({ timeout: 10_000 });
+  });
+});
