@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
+import Basket from '@/screens/Basket';
 import Gallery from '@/screens/Gallery';
 import Placeholder from '@/screens/Placeholder';
+import SelectAddressModal from '@/screens/SelectAddressModal';
 
 import type { RouteName } from './types';
 
@@ -12,7 +14,7 @@ import type { RouteName } from './types';
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   // root stack
   MainStackScreen: Placeholder, // replaced by the main stack navigator itself
-  SelectAddressModal: Placeholder,
+  SelectAddressModal,
   OrderOkModal: Placeholder,
   CodeInputModal: Placeholder,
   PhoneInputModal: Placeholder,
@@ -44,7 +46,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   // tabs
   HomeScreen: Placeholder,
   SalesList: Placeholder,
-  Basket: Placeholder,
+  Basket,
   Stories: Placeholder,
   Menu: Placeholder,
 };

@@ -1,0 +1,88 @@
+import { useUnit } from 'effector-react';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { apiClient } from '@/api/apiClient';
+import { api } from '@/api/cart';
+import type { CartItem } from '@/api/types';
+import { colors, elevation, mScale, scale, typo } from '@/theme';
+
+import ModifierLines from './ModifierLines';
+import PriceTag from './PriceTag';
+import QuantityCounter from './QuantityCounter';
+import { lineCaption } from './sums';
+
+/** A line's picture: the thumbnail under the media base, else its first image link. */
+export function linePicture(item: Pick<CartItem, 'picThumbnail' | 'data'>): string | undefined {
+  if (item.picThumbnail) return apiClient.media + item.picThumbnail;
+  return item.data?.imageLinks?.[0] ?? undefined;
+}
+
+/** One basket line: caption, name, modifiers, the counter and the line's sum; the picture right. */
+export default function CartItemCard({ item }: { item: CartItem }) {
+  const [addProduct, removeProduct] = useUnit([api.addProduct, api.removeProduct]);
+  const caption = lineCaption(item);
+  const picture = linePicture(item);
+  return (
+    <View style={styles.card} accessibilityLabel={item.name}>
+      <View style={styles.body}>
+        <View style={styles.heading}>
+          {caption !== undefined ? (
+            <Text numberOfLines={1} style={styles.caption}>
+              {caption}
+            </Text>
+          ) : null}
+          <Text numberOfLines={1} style={styles.name}>
+            {item.name}
+          </Text>
+        </View>
+        <View style={styles.separator} />
+        {item.mods ? <ModifierLines data={item.mods} /> : null}
+        <View style={styles.controls}>
+          <QuantityCounter
+            value={item.quantity}
+            onMinus={() => removeProduct(item)}
+            onPlus={() => addProduct(item)}
+          />
+          <PriceTag value={item.quantity * item.costWithMods} />
+        </View>
+      </View>
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image source={{ uri: picture }} contentFit="contain" style={styles.picture} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.prBg,
+    borderRadius: scale(22),
+    marginTop: scale(12),
+    paddingLeft: scale(18),
+    overflow: 'visible',
+    ...elevation(10),
+  },
+  body: { flex: 1, paddingVertical: scale(8), paddingRight: scale(8) },
+  heading: { height: scale(66), justifyContent: 'center' },
+  caption: { fontFamily: typo.med, fontSize: mScale(11), color: colors.sec },
+  name: {
+    fontFamily: typo.bold,
+    fontSize: mScale(14),
+    color: colors.pr,
+    textTransform: 'uppercase',
+    marginTop: scale(4),
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.sec },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(10),
+  },
+  pictureBox: { width: scale(135), height: scale(135), alignSelf: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

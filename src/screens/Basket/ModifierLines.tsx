@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { CartMods, Modifier, OrderProduct } from '@/api/types';
+import { PlusFilledIcon } from '@/icons/AppIcons';
+import { colors, formatAmount, mScale, scale, typo } from '@/theme';
+
+import { modifierPrice } from './sums';
+
+/** One chosen modifier: a plus mark, its price and its name. */
+export function ModifierLine({ item }: { item: Modifier | OrderProduct }) {
+  return (
+    <View style={styles.line}>
+      <PlusFilledIcon width={scale(14)} height={scale(14)} fill={colors.f} />
+      <Text numberOfLines={1} style={styles.text}>
+        {formatAmount(modifierPrice(item))} руб • {item.name}
+      </Text>
+    </View>
+  );
+}
+
+/** A line's chosen modifiers, in the order of the map's keys. */
+export default function ModifierLines({ data }: { data: CartMods }) {
+  return (
+    <View style={styles.list}>
+      {Object.entries(data).map(([id, mod]) => (
+        <ModifierLine key={id} item={mod} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: scale(6) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  text: {
+    flexShrink: 1,
+    marginLeft: scale(6),
+    fontFamily: typo.med,
+    fontSize: mScale(11),
+    color: colors.darker,
+  },
+});

@@ -1,0 +1,164 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useUnit } from 'effector-react';
+import { useEffect } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { add, items } from '@/api/addresses';
+import { cafe } from '@/api/cafe';
+import { api, DeliveryType } from '@/api/cart';
+import { setTerminal } from '@/api/terminal';
+import type { Address } from '@/api/types';
+import AddressRow from '@/components/AddressRow';
+import Button from '@/components/Button';
+import TitledInput from '@/components/TitledInput';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors, mScale, scale, typo } from '@/theme';
+
+import {
+  addressSchema,
+  initialAddress,
+  type AddressField,
+  type AddressFormValues,
+} from './addressForm';
+
+interface FieldSpec {
+  name: AddressField;
+  title: string;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  next?: AddressField;
+}
+
+const CITY: FieldSpec = { name: 'city', title: 'Город', placeholder: 'Ваш город', next: 'street' };
+const STREET: FieldSpec = { name: 'street', title: 'Улица', placeholder: 'САДОВАЯ', next: 'house' };
+const HOUSE: FieldSpec = { name: 'house', title: 'Дом', placeholder: '1А', next: 'flat' };
+const FLAT: FieldSpec = {
+  name: 'flat',
+  title: 'Квартира',
+  placeholder: '22',
+  keyboardType: 'phone-pad',
+  next: 'floor',
+};
+const FLOOR: FieldSpec = {
+  name: 'floor',
+  title: 'Этаж',
+  placeholder: '22',
+  keyboardType: 'phone-pad',
+};
+
+/** Courier delivery: a saved address, or a new one entered here and saved on the spot. */
+export default function CourierTab() {
+  const navigation = useAppNavigation();
+  const [saved, restaurant] = useUnit([items, cafe]);
+  const choose = useUnit({
+    addAddress: add,
+    setAddress: api.setAddress,
+    setDeliveryType: api.setDeliveryType,
+    setTerminal,
+  });
+  const cityName = restaurant?.city?.name;
+  const { control, handleSubmit, setFocus, getFieldState, getValues, setValue } =
+    useForm<AddressFormValues>({
+      resolver: yupResolver(addressSchema),
+      mode: 'onBlur',
+      reValidateMode: 'onBlur',
+      shouldFocusError: true,
+      defaultValues: initialAddress(cityName),
+    });
+
+  // The choice often opens at start, before the restaurant record has arrived: its city then
+  // fills the field, unless the guest has typed there already.
+  useEffect(() => {
+    if (cityName && !getFieldState('city').isDirty && getValues('city') === '') {
+      setValue('city', cityName);
+    }
+  }, [cityName, getFieldState, getValues, setValue]);
+
+  // Courier forgets the stored pickup point.
+  const deliverTo = (address: Address) => {
+    choose.setTerminal(null);
+    choose.setDeliveryType(DeliveryType.Courier);
+    choose.setAddress(address);
+    navigation.navigate('MainStackScreen');
+  };
+
+  // The list keeps a copy with a new id; the cart takes the entries themselves.
+  const save = handleSubmit((values) => {
+    choose.addAddress(values);
+    choose.setAddress(values);
+    choose.setTerminal(null);
+    choose.setDeliveryType(DeliveryType.Courier);
+    navigation.navigate('MainStackScreen');
+  });
+
+  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => {
+    const next = spec.next;
+    return (
+      <Controller
+        control={control}
+        name={spec.name}
+        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
+          <View style={style}>
+            <TitledInput
+              ref={ref}
+              title={spec.title}
+              placeholder={spec.placeholder}
+              errors={error}
+              errorsMessage={error?.message}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              autoCorrect={false}
+              autoCapitalize="characters"
+              allowFontScaling={false}
+              keyboardType={spec.keyboardType ?? 'default'}
+              returnKeyType="next"
+              submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+              onSubmitEditing={next ? () => setFocus(next) : undefined}
+            />
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <View>
+      {saved.map((address) => (
+        <AddressRow key={address.id} item={address} type="go" onPress={() => deliverTo(address)} />
+      ))}
+      <Text style={styles.title}>Новый адрес</Text>
+      {field(CITY)}
+      {field(STREET)}
+      <View style={styles.row}>
+        {field(HOUSE, styles.cell)}
+        {field(FLAT, [styles.cell, styles.gap])}
+        {field(FLOOR, [styles.cell, styles.gap])}
+      </View>
+      <Button title="Сохранить адрес доставки" onPress={save} style={styles.save} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: typo.bold,
+    fontSize: mScale(15),
+    color: colors.pr,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginTop: scale(24),
+  },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  gap: { marginLeft: scale(8) },
+  save: { alignSelf: 'stretch', marginTop: scale(20) },
+});

@@ -1,0 +1,141 @@
+import { useQuery } from '@apollo/client/react';
+import { useUnit } from 'effector-react';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api, DeliveryType } from '@/api/cart';
+import { setTerminal, terminalsQuery, type Terminal } from '@/api/terminal';
+import Button from '@/components/Button';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { currentPosition, type Position } from '@/platform/position';
+import { colors, elevation, mScale, scale, typo } from '@/theme';
+
+import { distanceText, hoursText } from './calcCrow';
+import CheckBox from './CheckBox';
+
+export { calcCrow } from './calcCrow';
+
+const sameTerminal = (a: Terminal | null, b: Terminal) =>
+  a !== null && String(a.id) === String(b.id);
+
+/** Asks for the device's position once, when the side shows; none while unknown or refused. */
+function useDevicePosition(): Position | null {
+  const [position, setPosition] = useState<Position | null>(null);
+  useEffect(() => {
+    let shown = true;
+    currentPosition()
+      .then((found) => {
+        if (shown && found) setPosition(found);
+      })
+      .catch(() => {});
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return position;
+}
+
+interface TerminalBoxProps {
+  item: Terminal;
+  chosen: boolean;
+  position: Position | null;
+  onPress: () => void;
+}
+
+function TerminalBox({ item, chosen, position, onPress }: TerminalBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={item.name}
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.box, chosen && styles.raised]}
+    >
+      <View style={styles.boxText}>
+        <Text style={styles.hours}>{hoursText(item.openTime, item.closeTime)}</Text>
+        <Text style={styles.name}>{item.name}</Text>
+        <View style={styles.pill}>
+          <Text style={styles.distance}>{distanceText(position, item.geopos)}</Text>
+        </View>
+      </View>
+      <CheckBox value={chosen} />
+    </Pressable>
+  );
+}
+
+/** Pickup: the restaurant's points with their hours and distance; one is chosen. */
+export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
+  const navigation = useAppNavigation();
+  const units = useUnit({ setTerminal, setDeliveryType: api.setDeliveryType });
+  const { data, loading } = useQuery<{ terminals: Terminal[] }>(terminalsQuery, {
+    fetchPolicy: 'cache-first',
+  });
+  const position = useDevicePosition();
+  const [highlighted, setHighlighted] = useState<Terminal | null>(terminal);
+
+  const choose = () => {
+    if (!highlighted) return;
+    units.setTerminal(highlighted);
+    units.setDeliveryType(DeliveryType.Pickup);
+    navigation.navigate('MainStackScreen');
+  };
+
+  return (
+    <View>
+      <Text style={styles.title}>Адреса ресторанов</Text>
+      {loading ? <ActivityIndicator color={colors.pr} style={styles.spinner} /> : null}
+      {(data?.terminals ?? []).map((item) => (
+        <TerminalBox
+          key={item.id}
+          item={item}
+          chosen={sameTerminal(highlighted, item)}
+          position={position}
+          onPress={() => setHighlighted(item)}
+        />
+      ))}
+      <Button title="Выбрать точку" onPress={choose} style={styles.choose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: typo.bold,
+    fontSize: mScale(15),
+    color: colors.pr,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginTop: scale(24),
+    marginBottom: scale(6),
+  },
+  spinner: { marginTop: scale(16) },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.prBg,
+    borderRadius: scale(16),
+    paddingVertical: scale(14),
+    paddingHorizontal: scale(18),
+    marginTop: scale(10),
+  },
+  raised: elevation(10),
+  boxText: { flex: 1, marginRight: scale(10) },
+  hours: { fontFamily: typo.reg, fontSize: mScale(11), color: colors.darker },
+  name: {
+    fontFamily: typo.bold,
+    fontSize: mScale(14),
+    color: colors.pr,
+    textTransform: 'uppercase',
+    marginTop: scale(4),
+  },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.lighter,
+    borderRadius: scale(10),
+    paddingHorizontal: scale(8),
+    paddingVertical: scale(3),
+    marginTop: scale(6),
+  },
+  distance: { fontFamily: typo.med, fontSize: mScale(10), color: colors.darker },
+  choose: { alignSelf: 'stretch', marginTop: scale(20) },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, mScale, scale, typo } from '@/theme';
+
+export interface SegmentedSwitchItem<K extends string> {
+  key: K;
+  tabHeader: string;
+}
+
+export interface SegmentedSwitchProps<K extends string> {
+  items: readonly SegmentedSwitchItem<K>[];
+  value: K;
+  onPress: (key: K) => void;
+}
+
+/** A row of equal segments; the one whose key is `value` is filled. */
+export default function SegmentedSwitch<K extends string>({
+  items,
+  value,
+  onPress,
+}: SegmentedSwitchProps<K>) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {items.map((item) => {
+        const selected = item.key === value;
+        return (
+          <Pressable
+            key={item.key}
+            accessibilityRole="tab"
+            accessibilityLabel={item.tabHeader}
+            accessibilityState={{ selected }}
+            onPress={() => onPress(item.key)}
+            style={[styles.segment, selected && styles.selected]}
+          >
+            <Text numberOfLines={1} style={styles.label}>
+              {item.tabHeader}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    height: scale(46),
+    borderRadius: scale(23),
+    backgroundColor: colors.lighter,
+    padding: scale(4),
+    marginTop: scale(10),
+  },
+  segment: {
+    flex: 1,
+    borderRadius: scale(19),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: colors.fBg },
+  label: {
+    fontFamily: typo.bold,
+    fontSize: mScale(13),
+    color: colors.pr,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { add, items } from '@/api/addresses';
+import { cafe } from '@/api/cafe';
+import { api, cart, DeliveryType } from '@/api/cart';
+import { setTerminal, terminal, type Terminal } from '@/api/terminal';
+import type { Address } from '@/api/types';
+import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { currentPosition } from '@/platform/position';
+import { renderApp } from '@/testing/renderApp';
+
+jest.mock('@/platform/position', () => ({ currentPosition: jest.fn(async () => null) }));
+
+const locate = currentPosition as jest.Mock;
+
+/** The first pickup point of the stand-in's demo restaurant. */
+const LENINGRADSKAYA = { lat: 53.1925, lon: 50.1072 };
+const POINT_NAMES = ['Велу на Ленинградской', 'Велу в Парке Гагарина', 'Велу Экспресс на вокзале'];
+
+async function openChoice() {
+  renderApp();
+  await waitFor(() => expect(currentRouteName()).toBeDefined());
+  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  act(() => rootNavigation().navigate('SelectAddressModal'));
+  await screen.findByText('выберите свой вариант');
+}
+
+async function toPickupSide() {
+  fireEvent.press(screen.getByRole('tab', { name: 'Самовывоз' }));
+  await screen.findByText(POINT_NAMES[0]);
+}
+
+const input = (title: string) => screen.getByLabelText(title);
+
+function type(title: string, text: string) {
+  fireEvent.changeText(input(title), text);
+  fireEvent(input(title), 'blur');
+}
+
+/** The titles of the inputs the form gave the focus to, in order. */
+const focusMock = TextInput.prototype.focus as unknown as jest.Mock;
+const focusedTitles = () =>
+  focusMock.mock.contexts.map(
+    (input) => (input as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+  );
+
+const storedTerminal = async () => {
+  const text = await AsyncStorage.getItem('terminal');
+  return text === null ? null : (JSON.parse(text) as Terminal);
+};
+
+const home: Address = { city: 'Самара', street: 'Садовая', house: '12', flat: '5', floor: '' };
+
+beforeEach(async () => {
+  api.reset();
+  setTerminal(null);
+  locate.mockReset().mockResolvedValue(null);
+  focusMock.mockClear();
+  await waitFor(async () => expect(await storedTerminal()).toBeNull());
+});
+
+describe('the delivery choice', () => {
+  test('always opens on the courier side, also when the cart holds pickup', async () => {
+    api.setDeliveryType(DeliveryType.Pickup);
+    await openChoice();
+    expect(screen.getByRole('tab', { name: 'Доставка' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Самовывоз' })).not.toBeSelected();
+    expect(screen.getByText('Новый адрес')).toBeTruthy();
+  });
+
+  test('a saved address: courier to it, and the stored pickup point is forgotten', async () => {
+    setTerminal({ id: '1', name: POINT_NAMES[0] });
+    await waitFor(async () => expect(await storedTerminal()).toMatchObject({ id: '1' }));
+    add({ ...home, tag: 'Работа' });
+    const saved = items.getState()[0];
+
+    await openChoice();
+    fireEvent.press(screen.getByRole('button', { name: 'Садовая, 12' }));
+
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    expect(cart.getState()).toMatchObject({ deliveryType: DeliveryType.Courier, address: saved });
+    expect(terminal.getState()).toBeNull();
+    await waitFor(async () => expect(await storedTerminal()).toBeNull());
+  });
+
+  test('a new address is saved at the head of the list, and the cart takes the entries', async () => {
+    setTerminal({ id: '2', name: POINT_NAMES[1] });
+    const before = items.getState().length;
+    for (const round of [1, 2]) {
+      await openChoice();
+      // The city starts as the restaurant's.
+      expect(input('Город').props.value).toBe('Самара');
+      type('Улица', 'Ленина');
+      type('Дом', '1А');
+      type('Этаж', '3');
+      fireEvent.press(screen.getByRole('button', { name: 'Сохранить адрес доставки' }));
+      await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+
+      const entry = { city: 'Самара', street: 'Ленина', house: '1А', flat: '', floor: '3' };
+      const list = items.getState();
+      expect(list).toHaveLength(before + round);
+      expect(list[0]).toEqual({ ...entry, id: expect.stringMatching(/^[0-9a-z]{6}$/) });
+      expect(cart.getState().address).toEqual(entry);
+      expect(cart.getState().deliveryType).toBe(DeliveryType.Courier);
+      expect(terminal.getState()).toBeNull();
+      screen.unmount();
+    }
+    // The same entries saved twice make two entries with their own ids.
+    const [second, first] = items.getState();
+    expect(second.id).not.toBe(first.id);
+    const stored = JSON.parse((await AsyncStorage.getItem('addressList')) ?? '[]');
+    expect(stored[0]).toEqual(second);
+  });
+
+  test('a refused save shows each rule in place of its title, stores nothing and focuses the first failure', async () => {
+    const before = items.getState();
+    await openChoice();
+    fireEvent.press(screen.getByRole('button', { name: 'Сохранить адрес доставки' }));
+
+    expect(await screen.findByText('Укажите улицу')).toBeTruthy();
+    expect(screen.getByText('Укажите дом')).toBeTruthy();
+    expect(screen.queryByText('Улица')).toBeNull();
+    expect(screen.queryByText('Дом')).toBeNull();
+    // Flat and floor may stay empty; the city holds the restaurant's.
+    expect(screen.getByText('Квартира')).toBeTruthy();
+    expect(screen.getByText('Город')).toBeTruthy();
+    expect(new Set(focusedTitles())).toEqual(new Set(['Улица']));
+    expect(items.getState()).toBe(before);
+    expect(cart.getState().deliveryType).toBeUndefined();
+    expect(currentRouteName()).toBe('SelectAddressModal');
+  });
+
+  test('a field is checked when it loses the focus, until a later check finds it holding', async () => {
+    await openChoice();
+    type('Город', '   ');
+    expect(await screen.findByText('Укажите город')).toBeTruthy();
+    type('Город', 'Тольятти');
+    await waitFor(() => expect(screen.getByText('Город')).toBeTruthy());
+    expect(screen.queryByText('Укажите город')).toBeNull();
+  });
+
+  test('pickup lists every point in the backend order, with its hours and its distance', async () => {
+    // 0.01° of latitude north of the first point: 1.11 km from it.
+    locate.mockResolvedValue({
+      latitude: LENINGRADSKAYA.lat + 0.01,
+      longitude: LENINGRADSKAYA.lon,
+    });
+    await openChoice();
+    await toPickupSide();
+
+    const boxes = screen.getAllByRole('radio');
+    expect(boxes.map((box) => box.props.accessibilityLabel)).toEqual(POINT_NAMES);
+    expect(screen.getAllByText('Доставка и самовывоз с 10:00 до 22:00')).toHaveLength(3);
+    expect(await within(boxes[0]).findByText('1 км от вас · Самовывоз')).toBeTruthy();
+    expect(locate).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['refused', () => locate.mockResolvedValue(null)],
+    ['failing', () => locate.mockRejectedValue(new Error('unavailable'))],
+  ])(
+    'a %s position shows "~" for every distance, and the choice still works',
+    async (_, arrange) => {
+      arrange();
+      await openChoice();
+      await toPickupSide();
+      expect(screen.getAllByText('~ км от вас · Самовывоз')).toHaveLength(3);
+      fireEvent.press(screen.getByRole('radio', { name: POINT_NAMES[2] }));
+      fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
+      await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+      expect(cart.getState().deliveryType).toBe(DeliveryType.Pickup);
+    },
+  );
+
+  test('"Выбрать точку" does nothing until a point is pressed; then it stores that point', async () => {
+    api.setAddress(home);
+    await openChoice();
+    await toPickupSide();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
+    expect(currentRouteName()).toBe('SelectAddressModal');
+    expect(cart.getState().deliveryType).toBeUndefined();
+    expect(screen.queryByTestId('checkbox-checked')).toBeNull();
+
+    // One point at a time is highlighted.
+    fireEvent.press(screen.getByRole('radio', { name: POINT_NAMES[0] }));
+    fireEvent.press(screen.getByRole('radio', { name: POINT_NAMES[1] }));
+    expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(1);
+    expect(screen.getByRole('radio', { name: POINT_NAMES[1] })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    expect(cart.getState()).toMatchObject({ deliveryType: DeliveryType.Pickup, address: home });
+    expect(terminal.getState()).toMatchObject({ id: '2', name: POINT_NAMES[1] });
+    await waitFor(async () => expect(await storedTerminal()).toMatchObject({ id: '2' }));
+  });
+
+  test('the stored point is highlighted on opening and is chosen again at once', async () => {
+    setTerminal({ id: '3', name: POINT_NAMES[2] });
+    await openChoice();
+    await toPickupSide();
+    expect(screen.getByRole('radio', { name: POINT_NAMES[2] })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    expect(cart.getState().deliveryType).toBe(DeliveryType.Pickup);
+    expect(terminal.getState()).toMatchObject({ id: '3' });
+  });
+});

@@ -1,0 +1,47 @@
+import { useUnit } from 'effector-react';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DELIVERY_TYPES, DeliveryType } from '@/api/cart';
+import { terminal } from '@/api/terminal';
+import ScreenHeader from '@/components/ScreenHeader';
+import { colors, space } from '@/theme';
+
+import CourierTab from './CourierTab';
+import PickupTab from './PickupTab';
+import SegmentedSwitch from './SegmentedSwitch';
+
+/** The delivery choice: courier to an address, or pickup at a point. Opens on the courier side. */
+export default function SelectAddressModal() {
+  const stored = useUnit(terminal);
+  const [side, setSide] = useState<DeliveryType>(DeliveryType.Courier);
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
+      {/* Edge to edge: the bar is translucent over a transparent background. */}
+      <StatusBar style="dark" />
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScreenHeader title="выберите свой вариант" lIcon="empty" rIcon="empty" />
+        <ScrollView
+          overScrollMode="never"
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <SegmentedSwitch items={DELIVERY_TYPES} value={side} onPress={setSide} />
+          {side === DeliveryType.Pickup ? <PickupTab terminal={stored} /> : <CourierTab />}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.prBg },
+  content: { paddingHorizontal: space.m, paddingBottom: space.l },
+});
