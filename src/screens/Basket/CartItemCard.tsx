@@ -83,6 +83,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: scale(10),
   },
-  pictureBox: { width: scale(135), height: scale(135), alignSelf: 'center' },
+  pictureBox: {
+    width: scale(135),
+    height: scale(135),
+    alignSelf: 'center',
+    borderTopRightRadius: scale(22),
+    borderBottomRightRadius: scale(22),
+    overflow: 'hidden',
+  },
   picture: { width: '100%', height: '100%' },
 });
