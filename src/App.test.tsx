@@ -1,16 +1,35 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { hideSplash } from '@/platform/splash';
 import { renderApp } from '@/testing/renderApp';
+
+/** The chain of route names from the root to the deepest focused-or-first route of `index`. */
+function routeChain(
+  state: { index?: number; routes: { name: string; state?: unknown }[] },
+  index = 0,
+) {
+  const names: string[] = [];
+  let route: { name: string; state?: unknown } | undefined = state.routes[index];
+  while (route) {
+    names.push(route.name);
+    const nested = route.state as { index?: number; routes: { name: string; state?: unknown }[] };
+    route = nested ? nested.routes[nested.index ?? 0] : undefined;
+  }
+  return names;
+}
 
 describe('App', () => {
   test('starts on the tabs with the menu, hiding the splash at mount', async () => {
     renderApp();
     expect(hideSplash).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.getByText('Меню')).toBeTruthy());
+    // The delivery choice opens over the tabs at start, so they are looked up behind it.
+    const hidden = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getAllByText('Меню', hidden).length).toBeGreaterThan(0));
     for (const label of ['Акции', 'Корзина', 'Лента', 'Профиль']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText(label, hidden).length).toBeGreaterThan(0);
     }
-    expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+    const root = navigationRef.getRootState();
+    expect(routeChain(root)).toEqual(['MainStackScreen', 'MainTabs', 'HomeScreen']);
   });
 });
