@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
 import Basket from '@/screens/Basket';
+import CodeInputModal from '@/screens/CodeInputModal';
+import CommentInputModal from '@/screens/CommentInputModal';
+import DateModal from '@/screens/DateModal';
 import Gallery from '@/screens/Gallery';
+import NameInputModal from '@/screens/NameInputModal';
+import OrderingScreen from '@/screens/OrderingScreen';
+import PayMethodModal from '@/screens/PayMethodModal';
+import PersonCountModal from '@/screens/PersonCountModal';
+import PhoneInputModal from '@/screens/PhoneInputModal';
 import Placeholder from '@/screens/Placeholder';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
@@ -16,25 +24,25 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   MainStackScreen: Placeholder, // replaced by the main stack navigator itself
   SelectAddressModal,
   OrderOkModal: Placeholder,
-  CodeInputModal: Placeholder,
-  PhoneInputModal: Placeholder,
-  PayMethodModal: Placeholder,
+  CodeInputModal,
+  PhoneInputModal,
+  PayMethodModal,
   SaleInfoModal: Placeholder,
   AddressAddModal: Placeholder,
   BonusModal: Placeholder,
   NoDeliverAddressModal: Placeholder,
   CallMeModal: Placeholder,
-  NameInputModal: Placeholder,
-  PersonCountModal: Placeholder,
-  CommentInputModal: Placeholder,
-  DateModal: Placeholder,
+  NameInputModal,
+  PersonCountModal,
+  CommentInputModal,
+  DateModal,
   // main stack
   Login: Placeholder,
   Registration: Placeholder,
   MainTabs: Placeholder, // replaced by the tab navigator itself
   SearchScreen: Placeholder,
   SMSEnter: Placeholder,
-  OrderingScreen: Placeholder,
+  OrderingScreen,
   About: Placeholder,
   Settings: Placeholder,
   DeliverAddressList: Placeholder,

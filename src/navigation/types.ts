@@ -2,10 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Address, Discount, Product, Promotion } from '@/api/types';
 
-/** A pay method offered by the checkout, handed to the pay-method sheet with its key. */
+/**
+ * A pay method offered by the checkout, as the pay-method sheet receives it: its key and its
+ * name in the chooser. The sheet takes the icon from the pay-method table by the key, so that
+ * the parameters stay plain data.
+ */
 export interface PayMethodItem {
   key: string;
-  [field: string]: unknown;
+  selectLabel: string;
 }
 
 export type MainTabsParamList = {

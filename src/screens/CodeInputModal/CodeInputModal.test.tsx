@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cart } from '@/api/cart';
+import { currentRouteName } from '@/navigation/navigationRef';
+import { showAlert } from '@/platform/alert';
+import {
+  backOnCheckout,
+  invoiceLine,
+  openCheckout,
+  openSheet,
+  requestsOf,
+  resetStores,
+  row,
+} from '@/screens/OrderingScreen/testKit';
+import { testBackend } from '@/testing/backend';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+beforeEach(() => {
+  resetStores();
+  jest.mocked(showAlert).mockClear();
+});
+
+async function enterCode(code: string) {
+  fireEvent.changeText(screen.getByLabelText('Введите промокод'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+}
+
+async function openCodeSheet() {
+  await openCheckout();
+  await openSheet('ввести Промокод', 'CodeInputModal');
+  expect(screen.getByText('Промокод')).toBeTruthy();
+}
+
+describe('promo-code sheet', () => {
+  test.each([
+    ['', 'Введите код'],
+    ['AB', 'Неправильная длина кода'],
+  ])('%p is refused with %p and sends nothing', async (code, message) => {
+    await openCodeSheet();
+    const before = requestsOf('checkDiscount').length;
+    await enterCode(code);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(requestsOf('checkDiscount')).toHaveLength(before);
+    expect(currentRouteName()).toBe('CodeInputModal');
+  });
+
+  test('an unknown code: "Извините" with the backend’s message, the sheet stays with its text', async () => {
+    await openCodeSheet();
+    await enterCode('FREE');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Извините', 'Промокод не найден'));
+    expect(currentRouteName()).toBe('CodeInputModal');
+    expect(screen.getByLabelText('Введите промокод').props.value).toBe('FREE');
+    expect(cart.getState().discount).toBeUndefined();
+  });
+
+  test.each([
+    ['SALE10', '35 ₽', '315 ₽'],
+    ['MINUS200', '200 ₽', '150 ₽'],
+  ])('%s goes back with its discount: the invoice shows %s off', async (code, off, cost) => {
+    await openCodeSheet();
+    await enterCode(code);
+    await backOnCheckout();
+    expect(row(code)).toBeTruthy();
+    expect(invoiceLine('Промокод')).toBe(off);
+    expect(invoiceLine('Стоимость заказа')).toBe(cost);
+    const sent = requestsOf('checkDiscount').at(-1);
+    expect(sent?.variables).toEqual({ coupon: code });
+  });
+
+  // Last in this file: the stand-in backend is closed for good.
+  test('a request that fails: "Ошибка" with the failure, and the sheet stays', async () => {
+    await openCodeSheet();
+    await testBackend().close();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await enterCode('SALE10');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const [title, text] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('Ошибка');
+    expect(text).toEqual(expect.any(String));
+    expect(text).not.toBe('');
+    expect(currentRouteName()).toBe('CodeInputModal');
+  });
+});

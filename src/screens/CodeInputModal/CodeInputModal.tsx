@@ -1,0 +1,38 @@
+import { string } from 'yup';
+
+import { errorMessage } from '@/api/log';
+import { SheetTextForm } from '@/components/SheetTextForm';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+
+import { checkCoupon } from './checkCoupon';
+
+const rules = string().required('Введите код').min(3, 'Неправильная длина кода');
+
+/** A promo code, checked by the backend before it goes back with its discount. */
+export function CodeInputModal() {
+  const navigation = useAppNavigation();
+
+  const save = async (code: string) => {
+    try {
+      const answer = await checkCoupon(code);
+      if (answer.ok && answer.discount) {
+        navigation.navigate('OrderingScreen', { code, discount: answer.discount });
+      } else {
+        showAlert('Извините', answer.msg ?? undefined);
+      }
+    } catch (error) {
+      showAlert('Ошибка', errorMessage(error));
+    }
+  };
+
+  return (
+    <SheetTextForm
+      title="Промокод"
+      fieldTitle="Введите промокод"
+      placeholder="12345A"
+      rules={rules}
+      onSave={save}
+    />
+  );
+}

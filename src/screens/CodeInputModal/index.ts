@@ -1,0 +1,1 @@
+export { CodeInputModal as default } from './CodeInputModal';

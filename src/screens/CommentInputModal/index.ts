@@ -1,0 +1,1 @@
+export { CommentInputModal as default } from './CommentInputModal';

@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import Button from '@/components/Button';
+import { SheetPanel } from '@/components/SheetPanel';
+import type { RootStackParamList, RouteName } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { DateWheel } from '@/platform/dateWheel';
+import { scale } from '@/theme';
+
+import { earliestTime, latestTime } from './timeRange';
+
+interface Values {
+  time: Date;
+}
+
+/**
+ * The time the guest wants the order, from an hour from now to a week ahead. The chosen time
+ * goes back to `backRoute` under the name `backName`, as its JSON text.
+ */
+export function DateModal() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DateModal'>>();
+  const [opened] = useState(() => new Date());
+  const { control, handleSubmit } = useForm<Values>({
+    defaultValues: { time: earliestTime(opened) },
+  });
+  // Both ends move with the clock: they are worked out again on every redraw.
+  const now = new Date();
+
+  const save = handleSubmit(({ time }) => {
+    // The route and the parameter's name come from the caller, so the pair is not typed here.
+    const returnTo = navigation.navigate as (name: RouteName, params: object) => void;
+    returnTo(params.backRoute, { [params.backName]: time.toJSON() });
+  });
+
+  return (
+    <SheetPanel title="Выбрать время">
+      <View style={styles.wheel}>
+        <Controller
+          control={control}
+          name="time"
+          render={({ field: { value, onChange } }) => (
+            <DateWheel
+              mode="datetime"
+              value={value}
+              minimumDate={earliestTime(now)}
+              maximumDate={latestTime(now)}
+              onChange={onChange}
+            />
+          )}
+        />
+      </View>
+      <Button title="Сохранить" onPress={save} style={styles.save} />
+    </SheetPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { alignItems: 'center' },
+  save: { alignSelf: 'stretch', marginTop: scale(30) },
+});

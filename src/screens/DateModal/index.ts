@@ -1,0 +1,1 @@
+export { DateModal as default } from './DateModal';

@@ -1,0 +1,12 @@
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** The earliest time the guest may ask for: an hour from `now`. */
+export function earliestTime(now: Date): Date {
+  return new Date(now.getTime() + HOUR_MS);
+}
+
+/** The latest: a week from `now`. */
+export function latestTime(now: Date): Date {
+  return new Date(now.getTime() + 7 * DAY_MS);
+}

@@ -1,0 +1,1 @@
+export { NameInputModal as default } from './NameInputModal';

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, formatAmount, mScale, scale, typo } from '@/theme';
+
+import type { OrderLimits } from './checkout';
+import { OrderButton } from './OrderButton';
+
+export interface CheckoutFooterProps {
+  limits: OrderLimits;
+  maxPrice: number;
+  method: string | undefined;
+  busy: boolean;
+  onOrder: () => void;
+}
+
+/** Below the scroll: the order button while the order is allowed, else the limit it breaks. */
+export function CheckoutFooter({ limits, maxPrice, method, busy, onOrder }: CheckoutFooterProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, insets.bottom === 0 && styles.noInset]}>
+      {limits.allowed ? <OrderButton method={method} busy={busy} onPress={onOrder} /> : null}
+      {limits.belowMinimum ? (
+        <Text style={styles.limit}>
+          {`Минимальная сумма заказа ${formatAmount(limits.minimum)} руб`}
+        </Text>
+      ) : null}
+      {limits.aboveMaximum ? (
+        <Text
+          style={styles.limit}
+        >{`Максимальная сумма заказа ${formatAmount(maxPrice)} руб`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: scale(18), paddingTop: scale(10) },
+  noInset: { paddingBottom: 20 },
+  limit: {
+    fontFamily: typo.bold,
+    fontSize: mScale(12),
+    color: colors.alert,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginVertical: scale(6),
+  },
+});

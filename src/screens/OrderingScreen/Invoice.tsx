@@ -1,0 +1,53 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, formatMoney, mScale, scale, typo } from '@/theme';
+
+export interface InvoiceProps {
+  total: number;
+  useBonus: number;
+  deliveryCost: number;
+  /** The promo discount; the line shows only while the cart holds a discount. */
+  discount: number | null;
+  orderCost: number;
+}
+
+function Line({ label, amount, large }: { label: string; amount: string; large?: boolean }) {
+  return (
+    <View style={styles.line} accessibilityLabel={`${label}: ${amount}`}>
+      <Text style={[styles.label, large && styles.large]}>{label}</Text>
+      <Text style={[styles.amount, large && styles.large]}>{amount}</Text>
+    </View>
+  );
+}
+
+/** The sums of the order, ending with what the guest pays. */
+export function Invoice({ total, useBonus, deliveryCost, discount, orderCost }: InvoiceProps) {
+  const delivery = Number.isFinite(deliveryCost) ? deliveryCost : 0;
+  return (
+    <View style={styles.invoice}>
+      <Line label="Товаров" amount={formatMoney(total)} />
+      <Line label="Скидка по бонусам" amount={formatMoney(useBonus)} />
+      <Line label="Доставка" amount={`+ ${formatMoney(delivery)}`} />
+      {discount !== null ? <Line label="Промокод" amount={formatMoney(discount)} /> : null}
+      <Line label="Стоимость заказа" amount={formatMoney(orderCost)} large />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  invoice: { marginTop: scale(24), paddingHorizontal: scale(6) },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: scale(10),
+  },
+  label: {
+    fontFamily: typo.med,
+    fontSize: mScale(12),
+    color: colors.darker,
+    textTransform: 'uppercase',
+  },
+  amount: { fontFamily: typo.bold, fontSize: mScale(14), color: colors.pr },
+  large: { fontSize: mScale(18), color: colors.pr, fontFamily: typo.bold },
+});

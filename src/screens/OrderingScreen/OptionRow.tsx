@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ArrowRightIcon } from '@/icons/AppIcons';
+import { colors, mScale, scale, typo } from '@/theme';
+
+export interface OptionRowProps {
+  onPress?: () => void;
+  /** An icon already drawn at its size and colour. */
+  icon: ReactNode;
+  title: string;
+}
+
+/** A checkout row: icon, title in capitals, and an arrow to the sheet it opens. */
+export function OptionRow({ onPress, icon, title }: OptionRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      {icon}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </Text>
+      <ArrowRightIcon width={scale(14)} height={scale(14)} fill={colors.f} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: scale(58), flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  title: {
+    flex: 1,
+    marginHorizontal: scale(12),
+    fontFamily: typo.med,
+    fontSize: mScale(12),
+    color: colors.pr,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,161 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { cafe } from '@/api/cafe';
+import { cart, discountPrice } from '@/api/cart';
+import { terminal } from '@/api/terminal';
+import { user } from '@/api/user';
+import ScreenHeader from '@/components/ScreenHeader';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors, scale } from '@/theme';
+
+import { orderCost, orderLimits, timeLabel } from './checkout';
+import { BLOCK_PADDING } from './CheckoutBlock';
+import { CheckoutFooter } from './CheckoutFooter';
+import { CheckoutRows } from './CheckoutRows';
+import { couponOf } from './coupon';
+import { Invoice } from './Invoice';
+import type { PayMethodKey } from './methods';
+import { placeOrder, type CheckoutValues } from './placeOrder';
+import { useBonusMaximum, type CheckinSnapshot } from './useBonusMaximum';
+import { usePayMethods } from './usePayMethods';
+import { useSheetResults } from './useSheetResults';
+
+/** The checkout: what the order still needs, its sums and limits, and the order button. */
+export function OrderingScreen() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'OrderingScreen'>>();
+  const [userRecord, cartValue, cafeRecord, point] = useUnit([user, cart, cafe, terminal]);
+
+  // Taken once: later changes of the user record do not change the rows, only the sheets do.
+  const [snapshot] = useState<CheckinSnapshot>(() => ({
+    user: userRecord,
+    cart: cartValue,
+    terminal: point,
+  }));
+  const [name, setName] = useState(userRecord.firstName ?? '');
+  const [phone, setPhone] = useState(userRecord.phone ?? '');
+  const [useBonus, setUseBonus] = useState(0);
+  const [paymentType, setPaymentType] = useState<PayMethodKey>();
+  const [deliveryTime, setDeliveryTime] = useState<Date>();
+  const [personCount, setPersonCount] = useState(1);
+  const [comment, setComment] = useState<string>();
+  const [busy, setBusyShown] = useState(false);
+  const busyNow = useRef(false);
+  const setBusy = useCallback((next: boolean) => {
+    busyNow.current = next;
+    setBusyShown(next);
+  }, []);
+
+  useSheetResults(params, {
+    setName,
+    setPhone,
+    setPaymentType,
+    setDeliveryTime,
+    setPersonCount,
+    setComment,
+  });
+  const offered = usePayMethods(cafeRecord, setPaymentType);
+  const maxSpendBonus = useBonusMaximum(snapshot);
+
+  const coupon = couponOf(cartValue);
+  const limits = orderLimits(cafeRecord, cartValue, paymentType);
+  const discount = cartValue.discount ? discountPrice(cartValue) : null;
+  const cost = orderCost({
+    total: cartValue.total,
+    deliveryCost: limits.deliveryCost,
+    useBonus,
+    discount: discount ?? 0,
+  });
+  const values: CheckoutValues = {
+    name,
+    phone,
+    coupon,
+    useBonus,
+    paymentType,
+    deliveryTime,
+    personCount,
+    comment,
+  };
+
+  const order = () =>
+    placeOrder({
+      values,
+      cart: cartValue,
+      user: userRecord,
+      terminal: point,
+      cafe: cafeRecord,
+      limits,
+      orderCost: cost,
+      isBusy: () => busyNow.current,
+      setBusy,
+      navigation,
+    });
+
+  const open = {
+    name: () => navigation.navigate('NameInputModal'),
+    phone: () => navigation.navigate('PhoneInputModal', { phone }),
+    time: () =>
+      navigation.navigate('DateModal', { backRoute: 'OrderingScreen', backName: 'deliveryTime' }),
+    persons: () => navigation.navigate('PersonCountModal', { personCount }),
+    comment: () => navigation.navigate('CommentInputModal'),
+    code: () => navigation.navigate('CodeInputModal'),
+    payMethod: () =>
+      navigation.navigate('PayMethodModal', {
+        title: 'Способ оплаты',
+        items: offered.map(({ key, selectLabel }) => ({ key, selectLabel })),
+        backName: 'payMethod',
+      }),
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <StatusBar style="dark" />
+      <ScreenHeader title="оформление заказа" lIcon="back" onLeft={() => navigation.goBack()} />
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <CheckoutRows
+          name={name}
+          phone={phone}
+          timeLabel={timeLabel(cartValue.deliveryType, deliveryTime)}
+          maxSpendBonus={maxSpendBonus}
+          personCount={personCount}
+          comment={comment}
+          coupon={coupon}
+          paymentType={paymentType}
+          offered={offered}
+          onUseBonus={setUseBonus}
+          open={open}
+        />
+        <Invoice
+          total={cartValue.total}
+          useBonus={useBonus}
+          deliveryCost={limits.deliveryCost}
+          discount={discount}
+          orderCost={cost}
+        />
+      </ScrollView>
+      <CheckoutFooter
+        limits={limits}
+        maxPrice={cafeRecord?.maxPrice ?? 0}
+        method={paymentType}
+        busy={busy}
+        onOrder={order}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.lighter },
+  // With the block's own padding this leaves the bonus track its full width.
+  content: { paddingHorizontal: scale(36) - BLOCK_PADDING, paddingBottom: scale(20) },
+});

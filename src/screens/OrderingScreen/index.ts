@@ -1,0 +1,1 @@
+export { OrderingScreen as default } from './OrderingScreen';

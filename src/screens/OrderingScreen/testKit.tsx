@@ -1,0 +1,120 @@
+/**
+ * Shared steps of the checkout tests: a filled cart with its delivery set through the cart's
+ * own events, the whole app rendered, the checkout opened over the basket, and readers of
+ * what the guest sees and what the stand-in backend received.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { cafe } from '@/api/cafe';
+import { api, DeliveryType } from '@/api/cart';
+import { setTerminal } from '@/api/terminal';
+import type { Address, NewCartItem } from '@/api/types';
+import { logout, setUser, startLogin, validateSmsCode } from '@/api/user';
+import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import type { OrderingParams } from '@/navigation/types';
+import { testBackend } from '@/testing/backend';
+import { renderApp } from '@/testing/renderApp';
+
+export const BORSCHT: NewCartItem = {
+  id: '1',
+  name: 'Борщ с говядиной',
+  price: { amount: 350 },
+  mods: null,
+  costWithMods: 350,
+};
+
+export const SOUP: NewCartItem = {
+  id: '3',
+  name: 'Куриный суп с лапшой',
+  price: { amount: 290 },
+  mods: null,
+  costWithMods: 290,
+};
+
+export const HOME: Address = { city: 'Самара', street: 'Ленина', house: '1', flat: '5' };
+
+export interface CheckoutSetup {
+  lines?: NewCartItem[];
+  delivery?: 'courier' | 'pickup' | 'none';
+}
+
+/** Empties the stores the checkout reads, as a fresh start of the app would. */
+export function resetStores() {
+  api.reset();
+  logout();
+  setTerminal(null);
+}
+
+/** Fills the cart and sets its delivery the way the basket and the delivery choice do. */
+export function fillCart({ lines = [BORSCHT], delivery = 'pickup' }: CheckoutSetup = {}) {
+  for (const line of lines) api.addProduct(line);
+  if (delivery === 'courier') {
+    api.setAddress(HOME);
+    api.setDeliveryType(DeliveryType.Courier);
+  } else if (delivery === 'pickup') {
+    setTerminal({ id: '1', name: 'Велу на Ленина' });
+    api.setDeliveryType(DeliveryType.Pickup);
+  }
+}
+
+/** The app with the restaurant record loaded, showing the tabs. */
+export async function startApp() {
+  renderApp();
+  await waitFor(() => expect(currentRouteName()).toBeDefined());
+  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+}
+
+export async function openCheckout(setup: CheckoutSetup = {}) {
+  fillCart(setup);
+  await startApp();
+  act(() => rootNavigation().navigate('OrderingScreen'));
+  await screen.findByText('оформление заказа');
+}
+
+/** Returns to the checkout with parameters, as a sheet does. */
+export function handBack(params: OrderingParams) {
+  act(() => rootNavigation().navigate('OrderingScreen', params));
+}
+
+/** Presses a checkout row by its title and waits for the sheet it opens. */
+export async function openSheet(rowTitle: string, route: string) {
+  fireEvent.press(row(rowTitle));
+  await waitFor(() => expect(currentRouteName()).toBe(route));
+}
+
+export async function backOnCheckout() {
+  await waitFor(() => expect(currentRouteName()).toBe('OrderingScreen'));
+}
+
+/** Logs in on the stand-in backend through the app's own login, as the SMS screen would. */
+export async function signIn(phone = '79001234567') {
+  const started = await startLogin({ phone });
+  if (!started.ok || !started.token) throw new Error('The stand-in refused the phone');
+  setUser({ token: started.token });
+  const done = await validateSmsCode({ token: started.token, code: '1234' });
+  if (!done.ok || !done.user) throw new Error('The stand-in refused the code');
+  setUser({ ...done.user, token: started.token });
+}
+
+export const requestsOf = (field: string) =>
+  testBackend().requests.filter((request) => request.query.includes(field));
+
+/** A line of the invoice: its label and amount as the guest reads them. */
+export function invoiceLine(label: string): string {
+  const line = screen.getByLabelText(new RegExp(`^${label}: `));
+  return String(line.props.accessibilityLabel).slice(label.length + 2);
+}
+
+/** The checkout's row with this title; the order button can carry the same label. */
+export function row(title: string) {
+  const rows = screen
+    .getAllByRole('button', { name: title })
+    .filter((element) => element.props.testID !== 'order-button');
+  if (rows.length !== 1) throw new Error(`${rows.length} rows titled "${title}"`);
+  return rows[0];
+}
+
+/** Waits until the backend's payment types have chosen the default method. */
+export async function methodChosen(title = 'Apple Pay  ') {
+  await waitFor(() => expect(row(title)).toBeTruthy());
+}

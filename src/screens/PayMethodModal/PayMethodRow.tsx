@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ArrowRightIcon } from '@/icons/AppIcons';
+import type { PayMethodItem } from '@/navigation/types';
+import { isPayMethodKey, methods } from '@/screens/OrderingScreen/methods';
+import { colors, elevation, mScale, scale, typo } from '@/theme';
+
+export interface PayMethodRowProps {
+  item: PayMethodItem;
+  onPress: () => void;
+}
+
+/** A yellow bar with the method's icon and its name in the chooser. */
+export function PayMethodRow({ item, onPress }: PayMethodRowProps) {
+  const Icon = isPayMethodKey(methods, item.key) ? methods[item.key]?.icon : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.selectLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
+    >
+      {Icon ? <Icon width={scale(18)} height={scale(18)} fill={colors.buttonTxt} /> : null}
+      <Text numberOfLines={1} style={styles.label}>
+        {item.selectLabel}
+      </Text>
+      <ArrowRightIcon width={scale(14)} height={scale(14)} fill={colors.buttonIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: scale(58),
+    borderRadius: scale(20),
+    backgroundColor: colors.buttonBg,
+    paddingHorizontal: scale(18),
+    marginVertical: scale(5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...elevation(10),
+  },
+  pressed: { opacity: 0.85 },
+  label: {
+    flex: 1,
+    marginHorizontal: scale(12),
+    fontFamily: typo.bold,
+    fontSize: mScale(12),
+    color: colors.buttonTxt,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,1 @@
+export { PayMethodModal as default } from './PayMethodModal';

@@ -1,0 +1,1 @@
+export { PersonCountModal as default } from './PersonCountModal';

@@ -1,0 +1,1 @@
+export { PhoneInputModal as default } from './PhoneInputModal';
