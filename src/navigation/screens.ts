@@ -5,12 +5,14 @@ import CodeInputModal from '@/screens/CodeInputModal';
 import CommentInputModal from '@/screens/CommentInputModal';
 import DateModal from '@/screens/DateModal';
 import Gallery from '@/screens/Gallery';
+import HomeScreen from '@/screens/HomeScreen';
 import NameInputModal from '@/screens/NameInputModal';
 import OrderingScreen from '@/screens/OrderingScreen';
 import PayMethodModal from '@/screens/PayMethodModal';
 import PersonCountModal from '@/screens/PersonCountModal';
 import PhoneInputModal from '@/screens/PhoneInputModal';
 import Placeholder from '@/screens/Placeholder';
+import ProductScreen from '@/screens/ProductScreen';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
 import type { RouteName } from './types';
@@ -48,11 +50,11 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   DeliverAddressList: Placeholder,
   Contacts: Placeholder,
   OrdersHistory: Placeholder,
-  ProductScreen: Placeholder,
+  ProductScreen,
   OrderCardPay: Placeholder,
   Gallery,
   // tabs
-  HomeScreen: Placeholder,
+  HomeScreen,
   SalesList: Placeholder,
   Basket,
   Stories: Placeholder,

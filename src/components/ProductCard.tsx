@@ -1,0 +1,169 @@
+import { useUnit } from 'effector-react';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { addProductWithDefaultMods } from '@/api/cart';
+import { getImageSource, price, units } from '@/api/catalog';
+import type { Product } from '@/api/types';
+import { colors, elevation, formatMoney, mScale, scale, typo } from '@/theme';
+
+import AddedToast from './AddedToast';
+import PricePill from './PricePill';
+
+export interface ProductCardProps {
+  item: Product;
+  /** Opens the product; only products that carry modifier groups take it. */
+  onPress?: () => void;
+  /** Extra style of the large form. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The card opens the product screen only when its data lists modifier groups (even none). */
+export function opensProduct(item: Pick<Product, 'data'>): boolean {
+  return Array.isArray(item.data?.groupModifiers);
+}
+
+/** Tags joined by two blanks, or else the weight with its unit label. */
+export function detailLine(item: Pick<Product, 'tags' | 'weight'>): {
+  text: string;
+  tags: boolean;
+} {
+  if (item.tags?.length) return { text: item.tags.join('  '), tags: true };
+  if (!item.weight) return { text: '', tags: false };
+  return { text: `${item.weight.value} ${units[item.weight.unit] ?? ''}`, tags: false };
+}
+
+/**
+ * One product of the menu or the search: large with its picture, small without. The pill
+ * adds it with its default modifiers, at the price it shows, and a notice confirms it.
+ */
+export default function ProductCard({ item, onPress, style }: ProductCardProps) {
+  const [visible, setVisible] = useState(false);
+  const add = useUnit(addProductWithDefaultMods);
+  const picture = getImageSource(item);
+  const detail = detailLine(item);
+
+  const onAdd = () => {
+    add(item).then(
+      () => setVisible(true),
+      () => {}, // nothing was added, so nothing is announced
+    );
+  };
+
+  const pill = (
+    <PricePill
+      label={formatMoney(price(item))}
+      accessibilityLabel={`В корзину: ${item.name}, ${formatMoney(price(item))}`}
+      onPress={onAdd}
+      style={picture ? styles.largePill : undefined}
+    />
+  );
+  const detailText = (
+    <Text numberOfLines={1} style={[styles.detail, { color: detail.tags ? colors.f : colors.sec }]}>
+      {detail.text}
+    </Text>
+  );
+
+  const body = picture ? (
+    <>
+      <View style={styles.largeText}>
+        {detailText}
+        <Text numberOfLines={2} style={styles.largeName}>
+          {item.name}
+        </Text>
+        <Text numberOfLines={3} style={styles.description}>
+          {item.description}
+        </Text>
+        {pill}
+      </View>
+      <View style={styles.pictureBox}>
+        <Image source={picture} contentFit="cover" style={styles.picture} />
+      </View>
+    </>
+  ) : (
+    <>
+      <View style={styles.smallText}>
+        <Text numberOfLines={1} style={styles.smallName}>
+          {item.name}
+        </Text>
+        {detailText}
+      </View>
+      {pill}
+    </>
+  );
+
+  const cardStyle = [styles.card, picture ? [styles.large, style] : styles.small];
+  return (
+    <View>
+      {opensProduct(item) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          onPress={onPress}
+          style={cardStyle}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        <View accessibilityLabel={item.name} style={cardStyle}>
+          {body}
+        </View>
+      )}
+      <AddedToast visible={visible} setVisible={setVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginHorizontal: scale(18),
+    marginVertical: scale(9),
+    borderRadius: scale(22),
+    backgroundColor: colors.wh,
+    ...elevation(10),
+  },
+  large: { height: scale(192) },
+  small: {
+    height: scale(72),
+    alignItems: 'center',
+    paddingHorizontal: scale(18),
+    gap: scale(10),
+  },
+  largeText: {
+    flex: 1,
+    paddingVertical: scale(16),
+    paddingLeft: scale(18),
+    paddingRight: scale(10),
+  },
+  detail: { fontFamily: typo.med, fontSize: mScale(11) },
+  largeName: {
+    fontFamily: typo.bold,
+    fontSize: mScale(13),
+    textTransform: 'uppercase',
+    color: colors.pr,
+    marginTop: scale(4),
+  },
+  description: {
+    fontFamily: typo.reg,
+    fontSize: mScale(11),
+    color: colors.darker,
+    marginTop: scale(6),
+  },
+  largePill: { marginTop: 'auto' },
+  pictureBox: {
+    width: scale(192),
+    height: scale(192),
+    borderRadius: scale(22),
+    overflow: 'hidden',
+  },
+  picture: { width: scale(192) + scale(80), height: scale(192) },
+  smallText: { flex: 1 },
+  smallName: {
+    fontFamily: typo.bold,
+    fontSize: mScale(13),
+    textTransform: 'uppercase',
+    color: colors.pr,
+  },
+});

@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { apiClient } from '@/api/apiClient';
+import { api, DeliveryType } from '@/api/cart';
+import { loadProducts, setGroup, type LoadProductsParams } from '@/api/catalog';
+import { setTerminal } from '@/api/terminal';
+import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { testBackend } from '@/testing/backend';
+import { renderApp } from '@/testing/renderApp';
+
+const productRequests = () =>
+  testBackend().requests.filter((request) => /\bproducts\s*\(/.test(request.query));
+const cafeRequests = () =>
+  testBackend().requests.filter((request) => /\bcafe\s*\{/.test(request.query));
+
+const sectionTitles = () =>
+  screen.queryAllByRole('header').map((title) => title.props.children as string);
+
+let loads: LoadProductsParams[] = [];
+let unwatch: () => void;
+
+beforeEach(async () => {
+  // Every test is a fresh start: nothing cached, nothing stored, an empty cart.
+  await apiClient.clearStore();
+  testBackend().requests.length = 0;
+  await AsyncStorage.clear();
+  act(() => {
+    api.reset();
+    setGroup(null);
+    setTerminal(null);
+  });
+  loads = [];
+  unwatch = loadProducts.watch((params) => loads.push(params));
+});
+afterEach(() => unwatch());
+
+/** Starts the app as a guest who has already chosen pickup, so the menu is not covered. */
+async function openMenu() {
+  act(() => api.setDeliveryType(DeliveryType.Pickup));
+  renderApp();
+  await screen.findByText('Борщ с говядиной');
+}
+
+describe('menu tab start-up', () => {
+  test('a fresh start loads the whole menu once, without a pickup point, and asks for delivery', async () => {
+    renderApp();
+    await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    expect(loads).toEqual([{ terminal: null }]);
+    expect(loads[0]).not.toHaveProperty('group');
+    expect(productRequests()[0].variables).toEqual({ productType: 'dish' });
+  });
+
+  test('a stored pickup point brings a second load limited to that point', async () => {
+    await AsyncStorage.setItem('terminal', JSON.stringify({ id: '3', name: 'Велу Экспресс' }));
+    renderApp();
+    await waitFor(() => expect(productRequests()).toHaveLength(2));
+    expect(loads.map((params) => params.terminal?.id ?? null)).toEqual([null, '3']);
+    expect(productRequests()[1].variables).toEqual({ productType: 'dish', limitTerminalId: '3' });
+    // That point does not offer the pizzas.
+    await waitFor(() => expect(screen.queryByText('Пепперони')).toBeNull());
+  });
+
+  test('closing the delivery choice does not bring it back; an order reset does', async () => {
+    renderApp();
+    await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
+    act(() => rootNavigation().goBack());
+    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    act(() => api.addPromo('sale10')); // the cart changes, the delivery type stays empty
+    await act(async () => {});
+    expect(currentRouteName()).toBe('HomeScreen');
+
+    act(() => api.setDeliveryType(DeliveryType.Courier));
+    await act(async () => {});
+    expect(currentRouteName()).toBe('HomeScreen');
+    act(() => api.reset());
+    await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
+  });
+});
+
+describe('menu tab', () => {
+  test('shows the sections in the categories’ order with the products and their prices', async () => {
+    await openMenu();
+    // The list renders the first screens of its window.
+    expect(sectionTitles().slice(0, 2)).toEqual(['Супы', 'Салаты']);
+    expect(screen.getByText('350 ₽')).toBeTruthy();
+    expect(screen.getByText('Том ям')).toBeTruthy();
+  });
+
+  test('a group tile loads that group for the current point; pressing it again clears it', async () => {
+    act(() => setTerminal({ id: '1', name: 'Велу на Ленинградской' }));
+    await openMenu();
+    const requestsBefore = productRequests().length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Пицца' }));
+    await waitFor(() => expect(productRequests().length).toBe(requestsBefore + 1));
+    expect(productRequests().at(-1)?.variables).toEqual({
+      productType: 'dish',
+      groupId: '2',
+      limitTerminalId: '1',
+    });
+    await waitFor(() => expect(sectionTitles()).toEqual(['Пицца']));
+    expect(screen.queryByText('Борщ с говядиной')).toBeNull();
+    // One section (pizza): no chips.
+    expect(screen.queryByTestId('chip-highlight-0')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Пицца' }));
+    await screen.findByText('Борщ с говядиной');
+    expect(loads.at(-1)).toEqual({ terminal: { id: '1', name: 'Велу на Ленинградской' } });
+  });
+
+  test('a group with several sections shows a chip for each, the first highlighted', async () => {
+    await openMenu();
+    fireEvent.press(await screen.findByRole('button', { name: 'Кухня' }));
+    await screen.findByRole('button', { name: 'Горячее' });
+    for (const name of ['Супы', 'Салаты']) {
+      expect(screen.getAllByRole('button', { name }).length).toBe(1);
+    }
+    expect(screen.getByTestId('chip-highlight-0')).toHaveAnimatedStyle({ opacity: 1 });
+    expect(screen.getByTestId('chip-highlight-1')).toHaveAnimatedStyle({ opacity: 0 });
+  });
+
+  test('a failed load shows the offline text; "Обновить" loads the menu and the restaurant again', async () => {
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockRejectedValue(new TypeError('Network request failed'));
+    act(() => api.setDeliveryType(DeliveryType.Pickup));
+    renderApp();
+    expect(await screen.findByText('Нет интернет соединения')).toBeTruthy();
+    fetchSpy.mockRestore();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    expect(screen.queryByText('Нет интернет соединения')).toBeNull();
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    await waitFor(() => expect(cafeRequests()).toHaveLength(1));
+    await screen.findByText('Борщ с говядиной');
+    expect(screen.queryByText('Нет интернет соединения')).toBeNull();
+  });
+});

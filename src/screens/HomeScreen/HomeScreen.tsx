@@ -1,0 +1,52 @@
+import { useQuery } from '@apollo/client/react';
+import { useUnit } from 'effector-react';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { discountsQuery } from '@/api/cafe';
+import { group as chosenGroup, groupsQuery, loadProducts } from '@/api/catalog';
+import { terminal as chosenTerminal } from '@/api/terminal';
+import type { ProductGroup, Promotion } from '@/api/types';
+import AddressBar from '@/components/AddressBar';
+import TabHeader from '@/components/TabHeader';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors } from '@/theme';
+
+import DeliveryTypePrompt from './DeliveryTypePrompt';
+import MenuSectionList from './MenuSectionList';
+import { menuLoadParams } from './model';
+
+const NO_PROMOTIONS: Promotion[] = [];
+
+/** The menu tab: the header with the delivery line, and the menu for the chosen group and point. */
+export default function HomeScreen() {
+  const navigation = useAppNavigation();
+  const [group, terminal, load] = useUnit([chosenGroup, chosenTerminal, loadProducts]);
+  const promotions = useQuery<{ discounts: Promotion[] }>(discountsQuery);
+  const groups = useQuery<{ groups: ProductGroup[] }>(groupsQuery);
+
+  useEffect(() => {
+    // Not awaited: the catalog keeps only the result of the load started last.
+    load(menuLoadParams(group, terminal)).catch(() => {});
+  }, [group, terminal, load]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <StatusBar style="dark" />
+      <DeliveryTypePrompt />
+      <TabHeader mid={<AddressBar />} />
+      <MenuSectionList
+        groupResp={{ loading: groups.loading, data: groups.data }}
+        group={group}
+        discounts={promotions.data?.discounts ?? NO_PROMOTIONS}
+        navigation={navigation}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.prBg },
+});

@@ -1,0 +1,235 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentClass } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListProps,
+} from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { loadProducts, menu } from '@/api/catalog';
+import type { MenuSection, Product, ProductGroup, Promotion } from '@/api/types';
+import Button from '@/components/Button';
+import ProductCard from '@/components/ProductCard';
+import RepeatLastOrder from '@/components/RepeatLastOrder';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { scale } from '@/theme';
+
+import CategoryChips from './CategoryChips';
+import GroupsBar from './GroupsBar';
+import {
+  activeIndex,
+  backdropOpacity,
+  barShift,
+  barTop,
+  elementLayout,
+  listHeaderHeight,
+  sectionOffsets,
+  SIZES,
+} from './layout';
+import { offlineMessage, retryPressed } from './model';
+import PromoBanners from './PromoBanners';
+import SectionTitle, { sectionTitleText } from './SectionTitle';
+
+/** The part of the groups query's state the list reads. */
+export interface GroupsResponse {
+  loading: boolean;
+  data?: { groups?: ProductGroup[] | null } | null;
+}
+
+export interface MenuSectionListProps {
+  groupResp: GroupsResponse;
+  group: ProductGroup | null;
+  discounts: Promotion[];
+  navigation: AppNavigation;
+}
+
+type MenuListProps = SectionListProps<Product, MenuSection>;
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList as unknown as ComponentClass<MenuListProps>,
+);
+
+/** Screen heights rendered around the visible part of the list. */
+const RENDER_WINDOW = 12;
+const FOOTER_PADDING = 60;
+
+/**
+ * The menu's body: banners, sections of product cards and the repeat block, with the groups
+ * bar riding over the top and, while a group is chosen, the section chips at the bottom.
+ * Every element's extent is computed, never measured.
+ */
+export default function MenuSectionList({
+  groupResp,
+  group,
+  discounts,
+  navigation,
+}: MenuSectionListProps) {
+  const [sections, pending, message, retry] = useUnit([
+    menu,
+    loadProducts.pending,
+    offlineMessage,
+    retryPressed,
+  ]);
+  const listRef = useRef<SectionList<Product, MenuSection>>(null);
+  const chipsRef = useRef<ScrollView>(null);
+  // Filled by the chips as they are laid out; read when the strip follows the active section.
+  const [coordinates] = useState<number[]>(() => []);
+
+  const banners = useMemo(() => discounts.filter((promotion) => !!promotion.pic), [discounts]);
+  const groups = groupResp.data?.groups ?? [];
+  const top = barTop(banners.length);
+  const headerHeight = listHeaderHeight(banners.length);
+  const layout = useMemo(() => elementLayout(sections, headerHeight), [sections, headerHeight]);
+  const offsets = useMemo(() => sectionOffsets(sections, headerHeight), [sections, headerHeight]);
+
+  const scrollY = useSharedValue(0);
+  const activeSection = useSharedValue(0);
+  const sectionStarts = useSharedValue<number[]>([]);
+  useEffect(() => {
+    sectionStarts.value = offsets;
+  }, [offsets, sectionStarts]);
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    const y = event.contentOffset.y;
+    scrollY.value = y;
+    const index = activeIndex(y, sectionStarts.value);
+    if (activeSection.value !== index) activeSection.value = index;
+  });
+
+  const followChip = useCallback(
+    (index: number) => {
+      chipsRef.current?.scrollTo({ x: coordinates[index] ?? 0, y: 0, animated: true });
+    },
+    [coordinates],
+  );
+  useAnimatedReaction(
+    () => activeSection.value,
+    (current, previous) => {
+      if (previous !== null && current !== previous) scheduleOnRN(followChip, current);
+    },
+  );
+
+  const barStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: barShift(scrollY.value, top) }],
+  }));
+  const backdropStyle = useAnimatedStyle(() => ({
+    opacity: backdropOpacity(scrollY.value, top),
+  }));
+
+  useScrollToTop(listRef as never);
+
+  const scrollToSection = (sectionIndex: number) => {
+    listRef.current?.scrollToLocation({
+      sectionIndex,
+      itemIndex: 0,
+      viewOffset: 0,
+      animated: true,
+    });
+  };
+
+  const showChips = group !== null && sections.length > 1;
+
+  return (
+    <View style={styles.area}>
+      {message ? (
+        <View style={styles.offline}>
+          <Text style={styles.offlineText}>{message}</Text>
+          <Button title="Обновить" onPress={() => retry()} style={styles.retry} />
+        </View>
+      ) : null}
+      <View style={styles.area}>
+        <AnimatedSectionList
+          ref={listRef as never}
+          sections={sections}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <ProductCard
+              item={item}
+              onPress={() => navigation.navigate('ProductScreen', { item })}
+            />
+          )}
+          renderSectionHeader={({ section }) => <SectionTitle title={section.name} />}
+          renderSectionFooter={() => null}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            <View>
+              <PromoBanners dataArr={banners} />
+              <View style={styles.barRoom}>
+                {pending ? (
+                  <ActivityIndicator size="small" style={styles.spinner} testID="menu-loading" />
+                ) : null}
+              </View>
+            </View>
+          }
+          ListFooterComponent={<RepeatLastOrder />}
+          contentContainerStyle={styles.content}
+          windowSize={RENDER_WINDOW}
+          removeClippedSubviews
+          scrollEventThrottle={1}
+          onScroll={onScroll}
+          getItemLayout={(_, index) => layout[index] ?? { length: 0, offset: 0, index }}
+          testID="menu-list"
+        />
+        <Animated.View style={[styles.bar, { top }, barStyle]} pointerEvents="box-none">
+          <Animated.View style={[styles.backdrop, backdropStyle]} pointerEvents="none" />
+          <GroupsBar dataArr={groups} loading={groupResp.loading} />
+        </Animated.View>
+        {showChips ? (
+          <LinearGradient
+            colors={['#ffffff00', '#ffffffff', '#ffffffff']}
+            style={styles.chips}
+            pointerEvents="box-none"
+          >
+            <ScrollView
+              ref={chipsRef}
+              horizontal
+              bounces={false}
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              <CategoryChips
+                data={sections}
+                activeSection={activeSection}
+                coordinates={coordinates}
+                onChange={scrollToSection}
+              />
+            </ScrollView>
+          </LinearGradient>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  offline: { alignItems: 'center', paddingVertical: scale(18) },
+  offlineText: sectionTitleText,
+  retry: { alignSelf: 'center' },
+  content: { paddingBottom: FOOTER_PADDING },
+  barRoom: { height: SIZES.groupsBarRoom },
+  spinner: { position: 'absolute', top: 10, left: '50%' },
+  bar: { position: 'absolute', left: 0, right: 0, height: SIZES.groupsBarHeight },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  chips: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: scale(30),
+    paddingBottom: scale(12),
+  },
+});

@@ -1,0 +1,34 @@
+import { createEvent, createStore, sample } from 'effector';
+
+import { fetchCafe } from '@/api/cafe';
+import { group, loadProducts, type LoadProductsParams } from '@/api/catalog';
+import { terminal } from '@/api/terminal';
+import type { ProductGroup, Terminal } from '@/api/types';
+
+export const OFFLINE_TEXT = 'Нет интернет соединения';
+
+/** The menu load's argument: a `group` key only while a group is chosen. */
+export function menuLoadParams(
+  chosen: ProductGroup | null,
+  point: Terminal | null,
+): LoadProductsParams {
+  return chosen ? { group: chosen, terminal: point } : { terminal: point };
+}
+
+/** The guest pressed "Обновить" under the offline text. */
+export const retryPressed = createEvent();
+
+/** The offline text over the menu: set by a failed load, cleared by a success or a retry. */
+export const offlineMessage = createStore<string | null>(null)
+  .on(loadProducts.fail, () => OFFLINE_TEXT)
+  .on(loadProducts.done, () => null)
+  .on(retryPressed, () => null);
+
+sample({
+  clock: retryPressed,
+  source: { group, terminal },
+  fn: ({ group: chosen, terminal: point }) => menuLoadParams(chosen, point),
+  target: loadProducts,
+});
+
+sample({ clock: retryPressed, target: fetchCafe });

@@ -1,0 +1,177 @@
+import { useQuery } from '@apollo/client/react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { api } from '@/api/cart';
+import { getImageSource, productModsQuery } from '@/api/catalog';
+import type { Modifier, Product } from '@/api/types';
+import AddedToast from '@/components/AddedToast';
+import PriceButton from '@/components/PriceButton';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { colors, mScale, scale, typo } from '@/theme';
+
+import {
+  defaultSelection,
+  groupTitle,
+  indexRecords,
+  limitAlertTitle,
+  NO_RECORDS,
+  portion,
+  selectionSum,
+  toggleChoice,
+  type Selection,
+} from './modifiers';
+import ModifierStrip from './ModifierStrip';
+import ProductHeader from './ProductHeader';
+
+interface ModsAnswer {
+  product: { mods: Modifier[] | null } | null;
+}
+
+/** The composition line: the description, then the portion's weight and, if any, its energy. */
+export function compositionText(description: string, weight: number, kcal: number): string {
+  return `${description} \n${weight} грамм ${kcal !== 0 ? `${kcal} ккал` : ''}`;
+}
+
+/**
+ * The product screen: one product with its modifier groups. The cheapest choice of every required group is chosen
+ * from the product's own data as the screen opens; the modifier query adds the group titles and
+ * the nutrition, and never replaces what the guest has chosen.
+ */
+export default function ProductScreen() {
+  const { item } = useRoute<RouteProp<MainStackParamList, 'ProductScreen'>>().params;
+  // Another product handed to this route starts afresh.
+  return <ProductView key={item.id} item={item} />;
+}
+
+function ProductView({ item }: { item: Product }) {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const addProduct = useUnit(api.addProduct);
+  const groups = item.data?.groupModifiers ?? [];
+
+  const [visible, setVisible] = useState(false);
+  const [selection, setSelection] = useState<Selection>(() => defaultSelection(groups));
+  const mods = useQuery<ModsAnswer>(productModsQuery, { variables: { id: item.id } });
+  const answer = mods.data?.product?.mods;
+  const records = useMemo(() => (answer ? indexRecords(answer) : NO_RECORDS), [answer]);
+
+  const price = item.price.amount + selectionSum(selection);
+  const { weight, kcal } = portion(item, selection, records);
+  const picture = getImageSource(item);
+
+  const onToggle = (choice: Modifier) => {
+    const result = toggleChoice(groups, selection, choice);
+    for (const limit of result.limits) showAlert(limitAlertTitle(limit));
+    setSelection(result.selection);
+  };
+
+  const onAdd = () => {
+    setVisible(true);
+    addProduct({ ...item, mods: selection, costWithMods: price });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          style={styles.screen}
+          contentContainerStyle={styles.content}
+        >
+          {picture ? <Image source={picture} contentFit="cover" style={styles.picture} /> : null}
+          <Text style={styles.name}>{item.name}</Text>
+          {mods.loading ? <ActivityIndicator size="small" testID="mods-loading" /> : null}
+          {groups.map((group) => (
+            <View key={group.id}>
+              <Text style={styles.groupTitle}>{groupTitle(group, records)}</Text>
+              <ModifierStrip
+                data={group.childModifiers}
+                enabledMods={selection}
+                onPress={onToggle}
+              />
+            </View>
+          ))}
+          <Text style={styles.tags}>{item.tags?.join('  ')}</Text>
+          <Text style={styles.composition}>
+            {compositionText(item.description ?? '', weight, kcal)}
+          </Text>
+        </ScrollView>
+      </SafeAreaView>
+      <LinearGradient
+        colors={['#ffffff00', '#ffffffff', '#ffffffff', '#ffffffff']}
+        style={[styles.floating, { bottom: insets.bottom + 7 }]}
+        pointerEvents="box-none"
+      >
+        <PriceButton title="ДОБАВИТЬ В КОРЗИНУ" count={price} onPress={onAdd} style={styles.add} />
+      </LinearGradient>
+      <AddedToast visible={visible} setVisible={setVisible} basket />
+      <ProductHeader
+        onLeft={() => navigation.goBack()}
+        onRight={() => navigation.navigate('Basket')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.wh },
+  content: { paddingBottom: scale(82) },
+  picture: {
+    width: '100%',
+    aspectRatio: 1,
+    borderBottomLeftRadius: scale(30),
+    borderBottomRightRadius: scale(30),
+  },
+  name: {
+    fontFamily: typo.bold,
+    fontSize: mScale(22),
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    color: colors.pr,
+    marginTop: scale(18),
+    marginHorizontal: scale(18),
+  },
+  groupTitle: {
+    fontFamily: typo.bold,
+    fontSize: mScale(14),
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    color: colors.pr,
+    marginTop: scale(18),
+  },
+  tags: {
+    fontFamily: typo.med,
+    fontSize: mScale(12),
+    textAlign: 'center',
+    color: colors.f,
+    marginTop: scale(18),
+  },
+  composition: {
+    fontFamily: typo.reg,
+    fontSize: mScale(13),
+    textAlign: 'center',
+    color: colors.darker,
+    marginTop: scale(8),
+    marginHorizontal: scale(18),
+  },
+  floating: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingTop: scale(20),
+    paddingHorizontal: scale(18),
+  },
+  add: { alignSelf: 'stretch' },
+});
