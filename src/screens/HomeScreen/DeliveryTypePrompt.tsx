@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useStoreMap, useUnit } from 'effector-react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { cart } from '@/api/cart';
 import { loadTerminal } from '@/api/terminal';
@@ -8,22 +9,30 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 /**
  * Draws nothing. When the menu first shows it restores the saved pickup point, and it opens
  * the delivery choice whenever the cart's delivery type becomes empty (at start, after an
- * order), not while it merely stays empty.
+ * order), not while it merely stays empty. A type that empties while something covers the
+ * menu (the order-accepted notice) is asked for once the menu shows again.
  */
 export default function DeliveryTypePrompt() {
   const navigation = useAppNavigation();
+  const focused = useIsFocused();
   const restore = useUnit(loadTerminal);
   const deliveryType = useStoreMap(cart, (value) => value.deliveryType ?? null);
+  const pending = useRef(false);
 
   useEffect(() => {
     restore();
   }, [restore]);
 
   useEffect(() => {
-    if (!deliveryType) navigation.navigate('SelectAddressModal');
-    // Only a change of the delivery type asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    pending.current = !deliveryType;
   }, [deliveryType]);
+
+  useEffect(() => {
+    if (focused && pending.current && !deliveryType) {
+      pending.current = false;
+      navigation.navigate('SelectAddressModal');
+    }
+  }, [focused, deliveryType, navigation]);
 
   return null;
 }
