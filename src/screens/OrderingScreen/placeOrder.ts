@@ -1,5 +1,12 @@
+import { api as cartApi, DeliveryType } from '@/api/cart';
+import { errorMessage } from '@/api/log';
+import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/orders';
+import { openApplePay, openGooglePay, type PaymentAnswer } from '@/api/payments';
 import type { Cafe, Cart, Terminal, User } from '@/api/types';
+import { setUser } from '@/api/user';
+import { rootNavigation } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
 
 import type { OrderLimits } from './checkout';
 import type { PayMethodKey } from './methods';
@@ -35,8 +42,141 @@ export interface OrderPress {
   navigation: AppNavigation;
 }
 
-/** The order button's press: validates, creates the order and starts its payment. */
+/** An alert: its title and its text (absent when there is none). */
+export interface PressAlert {
+  title: string;
+  text?: string;
+}
+
+/**
+ * The checks made before anything is sent, in order; the first broken one ends the press.
+ * A missing delivery type is answered by opening the delivery choice rather than an alert.
+ */
+export function validationFailure(
+  values: Pick<CheckoutValues, 'phone'>,
+  cart: Pick<Cart, 'deliveryType' | 'total'>,
+): PressAlert | 'chooseDelivery' | null {
+  if (!values.phone) return { title: '', text: 'Введите телефон' };
+  if (!cart.deliveryType) return 'chooseDelivery';
+  if (typeof cart.total !== 'number' || Number.isNaN(cart.total)) {
+    return { title: '', text: 'Нужно что-нибудь положить в корзину' };
+  }
+  return null;
+}
+
+/** A refused order: several errors put the first into the title, the rest one per line. */
+export function refusalAlert(answer: Pick<CreateOrderResult, 'errors'>): PressAlert {
+  const errors = answer.errors ?? [];
+  if (errors.length > 1) return { title: errors[0], text: errors.slice(1).join('\n') };
+  return { title: 'Ошибка', text: errors[0] };
+}
+
+/** A wallet payment that did not go through, from what the payments module answered. */
+export function walletRefusalAlert(
+  result: PaymentAnswer | { Success: false; Message: string } | undefined,
+): PressAlert {
+  if (!result) return { title: 'Ошибка' };
+  if ('Message' in result) return { title: '', text: result.Message };
+  return { title: result.msg ?? '', text: result.model?.message ?? undefined };
+}
+
+const alert = ({ title, text }: PressAlert) => showAlert(title, text);
+
+/** The user record keeps what it has; the checkout fills in what it lacks. */
+function completeUserRecord(user: User, values: CheckoutValues) {
+  if (!user.phone) setUser({ phone: values.phone });
+  if (!user.firstName) setUser({ firstName: values.name });
+}
+
+/** A completed order: the cart empties and the accepted notice opens over what `leave` left. */
+function finishOrder(leave: () => void) {
+  cartApi.reset();
+  leave();
+  rootNavigation().navigate('OrderOkModal');
+}
+
+/** Two steps back: off the checkout, then one step of the tabs. */
+function backTwice(navigation: AppNavigation) {
+  navigation.goBack();
+  rootNavigation().goBack();
+}
+
+async function payFor(order: CreatedOrder, press: OrderPress): Promise<void> {
+  const { navigation, values } = press;
+  switch (values.paymentType) {
+    case 'card':
+      navigation.navigate('OrderCardPay', { orderId: order.id, finalCost: order.fullPrice });
+      return;
+    case 'applepay': {
+      const answer = await openApplePay({
+        label: `Заказ № ${order.id}`,
+        orderId: order.id,
+        amount: order.fullPrice,
+      });
+      if (answer?.ok) finishOrder(() => navigation.navigate('HomeScreen'));
+      else alert(walletRefusalAlert(answer));
+      return;
+    }
+    case 'googlepay': {
+      const result = await openGooglePay({ orderId: order.id, amount: order.fullPrice });
+      if (result && 'ok' in result && result.ok) finishOrder(() => backTwice(navigation));
+      else alert(walletRefusalAlert(result));
+      return;
+    }
+    case 'cash':
+      finishOrder(() => backTwice(navigation));
+  }
+}
+
+async function runPress(press: OrderPress): Promise<void> {
+  const { values, cart, user, terminal, navigation } = press;
+  const failure = validationFailure(values, cart);
+  if (failure === 'chooseDelivery') {
+    navigation.navigate('SelectAddressModal');
+    return;
+  }
+  if (failure) {
+    alert(failure);
+    return;
+  }
+
+  completeUserRecord(user, values);
+  const answer = await createOrder({
+    cart,
+    useBonus: values.useBonus,
+    phone: values.phone,
+    userName: values.name,
+    address: cart.deliveryType === DeliveryType.Courier ? (cart.address ?? null) : null,
+    // The button shows only once a method is chosen; without one the backend refuses.
+    paymentType: values.paymentType ?? '',
+    deliveryType: cart.deliveryType as string,
+    terminalId: terminal?.id,
+    deliveryTime: values.deliveryTime,
+    personCount: values.personCount,
+    comment: values.comment,
+    coupon: values.coupon,
+  });
+  if (!answer.ok || !answer.order) {
+    alert(refusalAlert(answer));
+    return;
+  }
+  cartApi.setId(answer.order.id);
+  await payFor(answer.order, press);
+}
+
+/**
+ * The order button's press: validates, completes the user record, creates the order and
+ * starts its payment. A second press while one runs does nothing; the guard is read
+ * synchronously, so two taps in one frame still send one order.
+ */
 export async function placeOrder(press: OrderPress): Promise<void> {
-  // Order placement is not wired to the backend yet: the press does nothing.
-  void press;
+  if (press.isBusy()) return;
+  press.setBusy(true);
+  try {
+    await runPress(press);
+  } catch (error) {
+    alert({ title: 'Ошибка', text: errorMessage(error) });
+  } finally {
+    press.setBusy(false);
+  }
 }
