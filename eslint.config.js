@@ -45,6 +45,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Jest's module factories load their doubles with require().
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // The start-up order of the entry point is deliberate.
     files: ['index.ts'],
     rules: { 'import/order': 'off' },

@@ -30,6 +30,6 @@ describe('App', () => {
       expect(screen.getAllByText(label, hidden).length).toBeGreaterThan(0);
     }
     const root = navigationRef.getRootState();
-    expect(routeChain(root)).toEqual(['MainStackScreen', 'MainTabs', 'HomeScreen']);
+    expect(root && routeChain(root)).toEqual(['MainStackScreen', 'MainTabs', 'HomeScreen']);
   });
 });
