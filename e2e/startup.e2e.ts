@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { startStack, type Stack } from './harness';
+import { choosePickup } from './steps';
 
 describe('start-up', () => {
   let stack: Stack;
@@ -14,7 +15,8 @@ describe('start-up', () => {
 
   test('shows the five tabs in capitals and switches between them', async () => {
     const { page } = stack;
-    await page.getByText('Меню', { exact: true }).first().waitFor({ timeout: 30_000 });
+    // The delivery choice opens over the tabs at start; the guest picks up at a point first.
+    await choosePickup(page);
     // The labels are drawn in capitals: what the guest reads is the rendered text.
     const shown = await page.innerText('body');
     for (const label of ['МЕНЮ', 'АКЦИИ', 'КОРЗИНА', 'ЛЕНТА', 'ПРОФИЛЬ']) {

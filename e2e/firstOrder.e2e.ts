@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startStack, type Stack } from './harness';
+import {
+  addFromMenu,
+  choosePayMethod,
+  choosePickup,
+  enterPhone,
+  nextOrder,
+  TIMEOUT,
+  waitForDeliveryChoice,
+} from './steps';
+
+describe('the first order', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  test('pickup, two products (one with modifiers), phone, cash: the order is accepted', async () => {
+    const { page, backend } = stack;
+    await choosePickup(page, 'Велу на Ленинградской');
+    const point = backend.state.seed.terminals.find((t) => t.name === 'Велу на Ленинградской');
+
+    await addFromMenu(page, 'Борщ с говядиной', 350);
+    await page.getByRole('button', { name: 'Том ям', exact: true }).click();
+    await page.getByText('Основа', { exact: true }).waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'ДОБАВИТЬ В КОРЗИНУ, 490 ₽' }).click();
+    await page.getByText('Добавлено', { exact: true }).last().waitFor(TIMEOUT);
+    await page.getByRole('button', { name: 'Оформить заказ' }).first().click();
+    await page.getByRole('button', { name: /^Оформить заказ, / }).click();
+    await page.getByText('оформление заказа', { exact: true }).waitFor(TIMEOUT);
+
+    await enterPhone(page);
+    await choosePayMethod(page, 'Оплатить картой', 'Наличными курьеру', 'Оплатить наличными');
+
+    const ordersBefore = backend.state.orders.length;
+    await page.getByTestId('order-button').click();
+    await page.getByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ', { exact: true }).waitFor(TIMEOUT);
+
+    const order = await nextOrder(backend, ordersBefore);
+    assert.equal(order.paymentType, 'cash');
+    assert.equal(order.deliveryType, 'DeliveryPickUp');
+    assert.equal(order.terminalId, point?.id);
+    assert.equal(order.phone, '79001234567');
+    const mains = order.lines.filter((line) => !line.modFor);
+    assert.deepEqual(mains.map((line) => line.name).sort(), ['Борщ с говядиной', 'Том ям']);
+    const tomYam = mains.find((line) => line.name === 'Том ям');
+    assert.ok(
+      order.lines.some((line) => line.modFor && line.modFor === tomYam?.id),
+      'the modifier of Том ям reached the order',
+    );
+
+    // Closing the notice: the delivery choice opens again, and the basket is empty.
+    await page.getByRole('button', { name: 'Прекрасно!' }).click();
+    await waitForDeliveryChoice(page);
+    await choosePickup(page, 'Велу на Ленинградской');
+    await page.getByRole('button', { name: 'Корзина', exact: true }).first().click();
+    await page.getByText('oops...\nпока пусто(((', { exact: true }).waitFor(TIMEOUT);
+  });
+});
