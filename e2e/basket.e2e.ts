@@ -1,39 +1,8 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startStack, type Stack } from './harness';
-
-const TIMEOUT = { timeout: 30_000 };
-
-/** Amounts as the app writes them: thousands grouped by a no-break space. */
-const rub = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0')} ₽`;
-
-/** The delivery choice opens by itself at start, since the cart has no delivery type yet. */
-async function waitForChoice(page: Page) {
-  await page.getByText('выберите свой вариант', { exact: true }).waitFor(TIMEOUT);
-}
-
-async function deliverToNewAddress(page: Page) {
-  await waitForChoice(page);
-  // The restaurant's city is filled in once its record has arrived.
-  const city = page.getByLabel('Город', { exact: true });
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[aria-label="Город"]') as HTMLInputElement)?.value === 'Самара',
-    undefined,
-    TIMEOUT,
-  );
-  assert.equal(await city.inputValue(), 'Самара');
-  await page.getByLabel('Улица', { exact: true }).fill('Ленина');
-  await page.getByLabel('Дом', { exact: true }).fill('1А');
-  await page.getByLabel('Квартира', { exact: true }).fill('7');
-  await page.getByRole('button', { name: 'Сохранить адрес доставки' }).click();
-  await page
-    .getByText('выберите свой вариант', { exact: true })
-    .waitFor({ state: 'detached', ...TIMEOUT });
-}
+import { deliverToNewAddress, rub, TIMEOUT, waitForDeliveryChoice } from './steps';
 
 describe('basket and delivery choice in the browser', () => {
   let stack: Stack;
@@ -49,7 +18,7 @@ describe('basket and delivery choice in the browser', () => {
     await context.grantPermissions(['geolocation'], { origin: web.origin });
     // 0.01° of latitude north of the first point.
     await context.setGeolocation({ latitude: 53.2025, longitude: 50.1072 });
-    await waitForChoice(page);
+    await waitForDeliveryChoice(page);
 
     await page.getByRole('tab', { name: 'Самовывоз' }).click();
     await page.getByText('Велу в Парке Гагарина', { exact: true }).waitFor(TIMEOUT);
@@ -85,13 +54,13 @@ describe('basket and delivery choice in the browser', () => {
 
   test('courier to a new address: it is saved and shown in the address bar', async () => {
     const { page } = stack;
-    await waitForChoice(page);
+    await waitForDeliveryChoice(page);
     // A save with the required fields empty is refused in place.
     await page.getByRole('button', { name: 'Сохранить адрес доставки' }).click();
     await page.getByText('Укажите улицу', { exact: true }).waitFor(TIMEOUT);
     await page.getByText('Укажите дом', { exact: true }).waitFor(TIMEOUT);
 
-    await deliverToNewAddress(page);
+    await deliverToNewAddress(page, '7');
     await page.getByText('ул. Ленина д. 1А кв. 7', { exact: true }).first().waitFor(TIMEOUT);
     const saved = JSON.parse(
       (await page.evaluate(() => window.localStorage.getItem('addressList'))) ?? '[]',

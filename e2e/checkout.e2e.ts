@@ -4,44 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
-
-const TIMEOUT = { timeout: 30_000 };
-
-/** Amounts as the app writes them: thousands grouped by a no-break space. */
-const rub = (amount: number) => `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0')} ₽`;
-
-/** Courier delivery to a new address, through the delivery choice that opens at start. */
-async function deliverToNewAddress(page: Page) {
-  await page.getByText('выберите свой вариант', { exact: true }).waitFor(TIMEOUT);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[aria-label="Город"]') as HTMLInputElement)?.value === 'Самара',
-    undefined,
-    TIMEOUT,
-  );
-  await page.getByLabel('Улица', { exact: true }).fill('Ленина');
-  await page.getByLabel('Дом', { exact: true }).fill('1А');
-  await page.getByRole('button', { name: 'Сохранить адрес доставки' }).click();
-  await page
-    .getByText('выберите свой вариант', { exact: true })
-    .waitFor({ state: 'detached', ...TIMEOUT });
-}
-
-/** A checkout row, by the title it shows. */
-const row = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).first();
+import { checkoutRow, deliverToNewAddress, rub, saveSheet, TIMEOUT } from './steps';
 
 /** The amount of an invoice line. */
 async function invoice(page: Page, label: string): Promise<string> {
   const line = page.getByLabel(new RegExp(`^${label}: `));
   await line.waitFor(TIMEOUT);
   return ((await line.getAttribute('aria-label')) ?? '').slice(label.length + 2);
-}
-
-/** Fills the one field of the open sheet and saves it. */
-async function saveSheet(page: Page, field: string, text: string) {
-  await page.getByLabel(field, { exact: true }).fill(text);
-  await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
 }
 
 describe('checkout in the browser', () => {
@@ -71,29 +40,29 @@ describe('checkout in the browser', () => {
     assert.equal(await invoice(page, 'Доставка'), `+ ${rub(150)}`);
     assert.equal(await invoice(page, 'Стоимость заказа'), rub(990));
     assert.equal(await page.getByLabel(/^Промокод: /).count(), 0);
-    await row(page, 'Оплатить картой').waitFor(TIMEOUT);
+    await checkoutRow(page, 'Оплатить картой').waitFor(TIMEOUT);
     await page.getByTestId('order-button').waitFor(TIMEOUT);
 
-    await row(page, 'Укажите имя').click();
+    await checkoutRow(page, 'Укажите имя').click();
     await page.getByText('Имя', { exact: true }).waitFor(TIMEOUT);
     await saveSheet(page, 'Введите имя', 'Анна');
-    await row(page, 'Анна').waitFor(TIMEOUT);
+    await checkoutRow(page, 'Анна').waitFor(TIMEOUT);
 
-    await row(page, 'Укажите телефон').click();
+    await checkoutRow(page, 'Укажите телефон').click();
     await page.getByText('Телефон', { exact: true }).waitFor(TIMEOUT);
     assert.equal(await page.getByLabel('Введите телефон', { exact: true }).inputValue(), '+7');
     await saveSheet(page, 'Введите телефон', '+7');
     await page.getByText('Слишком короткий номер телефона', { exact: true }).waitFor(TIMEOUT);
     await saveSheet(page, 'Введите телефон', '+7 (900) 123-45-67');
-    await row(page, '79001234567').waitFor(TIMEOUT);
+    await checkoutRow(page, '79001234567').waitFor(TIMEOUT);
 
-    await row(page, 'Оплатить картой').click();
+    await checkoutRow(page, 'Оплатить картой').click();
     await page.getByText('Способ оплаты', { exact: true }).waitFor(TIMEOUT);
     assert.equal(await page.getByRole('button', { name: 'Apple Pay' }).count(), 0);
     await page.getByRole('button', { name: 'Наличными курьеру', exact: true }).click();
-    await row(page, 'Оплатить наличными').waitFor(TIMEOUT);
+    await checkoutRow(page, 'Оплатить наличными').waitFor(TIMEOUT);
 
-    await row(page, 'ввести Промокод').click();
+    await checkoutRow(page, 'ввести Промокод').click();
     await page.getByText('Промокод', { exact: true }).waitFor(TIMEOUT);
     await saveSheet(page, 'Введите промокод', 'AB');
     await page.getByText('Неправильная длина кода', { exact: true }).waitFor(TIMEOUT);
@@ -103,7 +72,7 @@ describe('checkout in the browser', () => {
     await dialog.getByText('Промокод не найден', { exact: true }).waitFor(TIMEOUT);
     await dialog.getByRole('button', { name: 'OK' }).click();
     await saveSheet(page, 'Введите промокод', 'SALE10');
-    await row(page, 'SALE10').waitFor(TIMEOUT);
+    await checkoutRow(page, 'SALE10').waitFor(TIMEOUT);
 
     // 10 % of the lines' 840.
     assert.equal(await invoice(page, 'Промокод'), rub(84));
@@ -115,13 +84,13 @@ describe('checkout in the browser', () => {
       ),
     );
 
-    await row(page, 'Количество персон: 1').click();
+    await checkoutRow(page, 'Количество персон: 1').click();
     await saveSheet(page, 'Введите количество', '3');
-    await row(page, 'Количество персон: 3').waitFor(TIMEOUT);
+    await checkoutRow(page, 'Количество персон: 3').waitFor(TIMEOUT);
 
-    await row(page, 'Ваш комментарий').click();
+    await checkoutRow(page, 'Ваш комментарий').click();
     await saveSheet(page, 'Введите комментарий', 'Без лука');
-    await row(page, 'Без лука').waitFor(TIMEOUT);
+    await checkoutRow(page, 'Без лука').waitFor(TIMEOUT);
 
     // The browser's date-and-time input stands in for the phone's wheel.
     const tomorrow = new Date();
@@ -129,12 +98,12 @@ describe('checkout in the browser', () => {
     tomorrow.setHours(12, 30, 0, 0);
     const pad = (n: number) => String(n).padStart(2, '0');
     const local = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T12:30`;
-    await row(page, 'доставить как будет готово').click();
+    await checkoutRow(page, 'доставить как будет готово').click();
     await page.getByText('Выбрать время', { exact: true }).waitFor(TIMEOUT);
     await page.getByLabel('Дата', { exact: true }).fill(local);
     await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
     const day = new Intl.DateTimeFormat('ru', { day: '2-digit', month: 'long' }).format(tomorrow);
-    await row(page, `доставить ${day} в 12:30`).waitFor(TIMEOUT);
+    await checkoutRow(page, `доставить ${day} в 12:30`).waitFor(TIMEOUT);
 
     // The name sheet also wrote the user record to the device.
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}');

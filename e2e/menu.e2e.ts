@@ -4,19 +4,7 @@ import { afterEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
-
-const TIMEOUT = { timeout: 30_000 };
-
-/** Leaves the delivery choice, which opens by itself at start, by choosing the first point. */
-async function choosePickup(page: Page) {
-  await page.getByText('выберите свой вариант', { exact: true }).waitFor(TIMEOUT);
-  await page.getByRole('tab', { name: 'Самовывоз' }).click();
-  await page.getByRole('radio', { name: 'Велу на Ленинградской' }).click();
-  await page.getByRole('button', { name: 'Выбрать точку' }).click();
-  await page
-    .getByText('выберите свой вариант', { exact: true })
-    .waitFor({ state: 'detached', ...TIMEOUT });
-}
+import { choosePickup, TIMEOUT, waitUntil } from './steps';
 
 /** A section title's box is 38 high on a 414 window, its text set on the box's bottom. */
 const TITLE_BOX = 38;
@@ -27,14 +15,6 @@ async function titleOffset(page: Page, name: string): Promise<number> {
   const title = await page.getByRole('heading', { name, exact: true }).boundingBox();
   if (!list || !title) return Number.NaN;
   return title.y + title.height - TITLE_BOX - list.y;
-}
-
-async function waitUntil(check: () => Promise<boolean>, what: string) {
-  const deadline = Date.now() + 15_000;
-  while (!(await check())) {
-    if (Date.now() > deadline) assert.fail(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 describe('the menu in the browser', () => {

@@ -41,7 +41,7 @@ export async function choosePickup(page: Page, point = 'Велу на Ленин
 }
 
 /** Courier delivery to a new address; the restaurant's city is filled in by itself. */
-export async function deliverToNewAddress(page: Page) {
+export async function deliverToNewAddress(page: Page, flat?: string) {
   await waitForDeliveryChoice(page);
   await page.waitForFunction(
     () =>
@@ -51,6 +51,7 @@ export async function deliverToNewAddress(page: Page) {
   );
   await page.getByLabel('Улица', { exact: true }).fill('Ленина');
   await page.getByLabel('Дом', { exact: true }).fill('1А');
+  if (flat) await page.getByLabel('Квартира', { exact: true }).fill(flat);
   await page.getByRole('button', { name: 'Сохранить адрес доставки' }).click();
   await deliveryChoiceClosed(page);
 }
