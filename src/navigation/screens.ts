@@ -7,6 +7,7 @@ import DateModal from '@/screens/DateModal';
 import Gallery from '@/screens/Gallery';
 import HomeScreen from '@/screens/HomeScreen';
 import NameInputModal from '@/screens/NameInputModal';
+import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import PayMethodModal from '@/screens/PayMethodModal';
 import PersonCountModal from '@/screens/PersonCountModal';
@@ -51,7 +52,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Contacts: Placeholder,
   OrdersHistory: Placeholder,
   ProductScreen,
-  OrderCardPay: Placeholder,
+  OrderCardPay,
   Gallery,
   // tabs
   HomeScreen,

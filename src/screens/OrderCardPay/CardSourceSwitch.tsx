@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, mScale, scale, typo } from '@/theme';
+
+export interface CardSourceSwitchProps {
+  /** True while the saved card is chosen. */
+  val: boolean;
+  onChange: (saved: boolean) => void;
+}
+
+const HALVES = [
+  { saved: true, title: 'Сохраненная' },
+  { saved: false, title: 'Новая карта' },
+] as const;
+
+/** Two halves: pay with a saved card, or with a new one. */
+export default function CardSourceSwitch({ val, onChange }: CardSourceSwitchProps) {
+  return (
+    <View style={styles.frame} accessibilityRole="tablist">
+      {HALVES.map(({ saved, title }) => {
+        const chosen = saved === val;
+        return (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityLabel={title}
+            accessibilityState={{ selected: chosen }}
+            onPress={() => onChange(saved)}
+            style={[styles.half, chosen && styles.chosen]}
+          >
+            <Text style={[styles.title, chosen && styles.chosenTitle]}>{title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    marginHorizontal: scale(36),
+    marginTop: scale(10),
+    borderRadius: scale(14),
+    borderWidth: 1,
+    borderColor: colors.fBg,
+    overflow: 'hidden',
+  },
+  half: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: scale(44),
+    backgroundColor: colors.prBg,
+  },
+  chosen: { backgroundColor: colors.fBg },
+  title: {
+    fontFamily: typo.bold,
+    fontSize: mScale(12),
+    textTransform: 'uppercase',
+    color: colors.f,
+  },
+  chosenTitle: { color: colors.w },
+});

@@ -1,0 +1,189 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef, useState } from 'react';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openCardPay } from '@/api/payments';
+import OfferNote from '@/components/OfferNote';
+import PriceButton from '@/components/PriceButton';
+import TitledInput from '@/components/TitledInput';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { scale } from '@/theme';
+
+import {
+  EMPTY_CARD,
+  FIELD_ORDER,
+  firstFailing,
+  newCardSchema,
+  type NewCardValues,
+} from './newCardSchema';
+import { nCardNum, nCvc, nMonth, nYear } from './normalise';
+import { endNewCardPayment, showPaymentFailure } from './paymentOutcome';
+
+type Key = keyof NewCardValues;
+
+interface FieldSpec {
+  title: string;
+  placeholder?: string;
+  maxLength?: number;
+  normalise?: (text: string) => string;
+  digits?: boolean;
+  hidden?: boolean;
+}
+
+export const HOLDER_SAMPLE = 'IVAN IVANOV';
+
+const FIELDS: Record<Key, FieldSpec> = {
+  cardNum: { title: 'Номер карты', maxLength: 20, normalise: nCardNum, digits: true },
+  cMonth: { title: 'Месяц', placeholder: 'MM', maxLength: 2, normalise: nMonth, digits: true },
+  cYear: { title: 'Год', placeholder: 'YY', maxLength: 2, normalise: nYear, digits: true },
+  cvc: {
+    title: 'CVV/CVC',
+    placeholder: '***',
+    maxLength: 3,
+    normalise: nCvc,
+    digits: true,
+    hidden: true,
+  },
+  uName: { title: 'Владелец карты', placeholder: HOLDER_SAMPLE },
+};
+
+export const DIGIT_KEYBOARD = Platform.OS === 'android' ? 'numeric' : 'numbers-and-punctuation';
+
+interface CardFieldProps {
+  name: Key;
+  control: Control<NewCardValues>;
+  onReturn: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function CardField({ name, control, onReturn, style }: CardFieldProps) {
+  const spec = FIELDS[name];
+  const last = name === 'uName';
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <TitledInput
+          ref={field.ref}
+          title={spec.title}
+          errors={fieldState.error}
+          errorsMessage={fieldState.error?.message}
+          value={field.value}
+          onChangeText={(text) => field.onChange(spec.normalise ? spec.normalise(text) : text)}
+          onBlur={field.onBlur}
+          placeholder={spec.placeholder}
+          maxLength={spec.maxLength}
+          keyboardType={spec.digits ? DIGIT_KEYBOARD : 'default'}
+          secureTextEntry={spec.hidden}
+          autoFocus={name === 'cardNum'}
+          autoCorrect={false}
+          autoCapitalize="characters"
+          allowFontScaling={false}
+          returnKeyType={last ? 'done' : 'next'}
+          submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={onReturn}
+          noBorder
+          contStyle={style}
+        />
+      )}
+    />
+  );
+}
+
+export interface CardFormProps {
+  orderId: string;
+  finalCost: number;
+}
+
+/** Payment with a card typed in: number, expiry, security code and holder. */
+export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
+  const navigation = useAppNavigation();
+  const { control, handleSubmit, setFocus, formState } = useForm<NewCardValues>({
+    defaultValues: EMPTY_CARD,
+    resolver: yupResolver(newCardSchema),
+    mode: 'all',
+    shouldFocusError: false,
+  });
+  const [busy, setBusy] = useState(false);
+  // The guard is read and set in one step, before any re-render could show `busy`.
+  const paying = useRef(false);
+
+  const pay = async (values: NewCardValues) => {
+    if (paying.current) return;
+    paying.current = true;
+    setBusy(true);
+    try {
+      const answer = await openCardPay({
+        orderId,
+        holderName: values.uName,
+        cardNumber: values.cardNum,
+        expDate: `${values.cMonth}/${values.cYear}`,
+        cvv: values.cvc,
+      });
+      // The form may be gone by now (a saved card replaces it); the outcome does not need it.
+      endNewCardPayment(answer, navigation);
+    } catch (error) {
+      showPaymentFailure(error);
+    } finally {
+      paying.current = false;
+      setBusy(false);
+    }
+  };
+
+  const refuse = (errors: Partial<Record<Key, unknown>>) => {
+    const first = firstFailing(errors);
+    if (first) setFocus(first);
+  };
+
+  const submit = () => {
+    if (paying.current) return;
+    void handleSubmit(pay, refuse)();
+  };
+
+  const next = (name: Key) => () => {
+    const at = FIELD_ORDER.indexOf(name);
+    setFocus(FIELD_ORDER[at + 1]);
+  };
+
+  return (
+    <View style={styles.form}>
+      <CardField name="cardNum" control={control} onReturn={next('cardNum')} />
+      <View style={styles.row}>
+        <CardField
+          name="cMonth"
+          control={control}
+          onReturn={next('cMonth')}
+          style={[styles.cell, styles.gap]}
+        />
+        <CardField
+          name="cYear"
+          control={control}
+          onReturn={next('cYear')}
+          style={[styles.cell, styles.gap]}
+        />
+        <CardField name="cvc" control={control} onReturn={next('cvc')} style={styles.cell} />
+      </View>
+      <CardField name="uName" control={control} onReturn={submit} />
+      <PriceButton
+        title="Оплатить"
+        count={finalCost}
+        elevate
+        enabled={formState.isValid}
+        busy={busy}
+        onPress={submit}
+        style={styles.pay}
+      />
+      <OfferNote />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: scale(36) },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, width: undefined },
+  gap: { marginRight: scale(16) },
+  pay: { marginTop: scale(40), alignSelf: 'stretch' },
+});

@@ -1,0 +1,136 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useUnit } from 'effector-react';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardStore, changeCards, startTokenPay, type SavedCard } from '@/api/payments';
+import OfferNote from '@/components/OfferNote';
+import PriceButton from '@/components/PriceButton';
+import TitledInput from '@/components/TitledInput';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors, mScale, scale, typo } from '@/theme';
+
+import { HOLDER_SAMPLE, type CardFormProps } from './NewCardForm';
+import { endSavedCardPayment, showPaymentFailure } from './paymentOutcome';
+import SavedCardView from './SavedCardView';
+
+/** The tint of the card-choice sheet. */
+export const SHEET_TINT = '#354a5f';
+export const SHEET_CANCEL = 'Отмена';
+
+/** Month and year of an expiry "MM/YY"; absent parts are empty. */
+export function expiryParts(expDate: string | null | undefined): [string, string] {
+  const [month = '', year = ''] = (expDate ?? '').split('/');
+  return [month, year];
+}
+
+/** The saved cards without every entry that has this masked number. */
+export const withoutCard = (cards: SavedCard[], cardNumber: string) =>
+  cards.filter((card) => card.cardNumber !== cardNumber);
+
+/** Payment with a card saved by an earlier payment, by its processor token. */
+export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
+  const navigation = useAppNavigation();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const cards = useUnit(cardStore);
+  const [chosenNumber, setChosenNumber] = useState(() => cards[0]?.cardNumber);
+  const paying = useRef(false);
+
+  // The chosen card is read from the list, so it always carries the list's current token.
+  const card = cards.find((c) => c.cardNumber === chosenNumber) ?? cards[0];
+  if (!card) return null;
+
+  const choose = () => {
+    const numbers = cards.map((c) => c.cardNumber);
+    showActionSheetWithOptions(
+      {
+        options: [...numbers, SHEET_CANCEL],
+        cancelButtonIndex: numbers.length,
+        tintColor: SHEET_TINT,
+      },
+      (index) => {
+        if (index !== undefined && index < numbers.length) setChosenNumber(numbers[index]);
+      },
+    );
+  };
+
+  const forget = () => {
+    const rest = withoutCard(cards, card.cardNumber);
+    changeCards(rest);
+    setChosenNumber(rest[0]?.cardNumber);
+  };
+
+  const pay = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      endSavedCardPayment(await startTokenPay({ orderId, token: card.Token }), navigation);
+    } catch (error) {
+      showPaymentFailure(error);
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const [month, year] = expiryParts(card.expDate);
+
+  return (
+    <View style={styles.form}>
+      <SavedCardView card={card} onPress={choose} showArrow />
+      <Pressable accessibilityRole="button" onPress={forget} style={styles.forget}>
+        <Text style={styles.forgetText}>Забыть карту</Text>
+      </Pressable>
+      <TitledInput title="Номер карты" value={card.cardNumber} editable={false} noBorder />
+      <View style={styles.row}>
+        <TitledInput
+          title="Месяц"
+          value={month}
+          placeholder="MM"
+          editable={false}
+          noBorder
+          contStyle={[styles.cell, styles.gap]}
+        />
+        <TitledInput
+          title="Год"
+          value={year}
+          placeholder="YY"
+          editable={false}
+          noBorder
+          contStyle={[styles.cell, styles.gap]}
+        />
+        <TitledInput
+          title="CVV/CVC"
+          value="***"
+          secureTextEntry
+          editable={false}
+          noBorder
+          contStyle={styles.cell}
+        />
+      </View>
+      <TitledInput
+        title="Владелец карты"
+        value={card.holderName ?? ''}
+        placeholder={HOLDER_SAMPLE}
+        editable={false}
+        noBorder
+      />
+      <PriceButton title="Оплатить" count={finalCost} elevate onPress={pay} style={styles.pay} />
+      <OfferNote />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginHorizontal: scale(36) },
+  forget: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
+  forgetText: {
+    fontFamily: typo.bold,
+    fontSize: mScale(12),
+    textTransform: 'uppercase',
+    color: colors.f,
+  },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, width: undefined },
+  gap: { marginRight: scale(16) },
+  pay: { marginTop: scale(40), alignSelf: 'stretch' },
+});

@@ -1,0 +1,1 @@
+export { OrderCardPay as default } from './OrderCardPay';
