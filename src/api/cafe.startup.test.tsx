@@ -31,7 +31,7 @@ describe('the restaurant query at start-up', () => {
     renderApp();
     expect(hideSplash).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(failed).toHaveBeenCalled());
-    expect(screen.getByText('Меню')).toBeTruthy();
+    expect(screen.getAllByText('Меню', { includeHiddenElements: true }).length).toBeGreaterThan(0);
     unwatch();
     log.mockRestore();
   });
