@@ -9,6 +9,9 @@ const jsTransformKey = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[jsTransformKey];
 
 module.exports = {
+  // Each app test file runs its own stand-in backend beside the renderer: half the cores
+  // keep both responsive.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
@@ -16,6 +19,7 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/backendEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+      testTimeout: 60_000,
       transform: {
         ...expoPreset.transform,
         [jsTransformKey]: [

@@ -8,6 +8,7 @@ import {
   choosePickup,
   enterPhone,
   nextOrder,
+  orderAccepted,
   TIMEOUT,
   waitForDeliveryChoice,
 } from './steps';
@@ -40,7 +41,7 @@ describe('the first order', () => {
 
     const ordersBefore = backend.state.orders.length;
     await page.getByTestId('order-button').click();
-    await page.getByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ', { exact: true }).waitFor(TIMEOUT);
+    await orderAccepted(page);
 
     const order = await nextOrder(backend, ordersBefore);
     assert.equal(order.paymentType, 'cash');

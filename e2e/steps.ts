@@ -99,3 +99,12 @@ export async function nextOrder(backend: Backend, before: number) {
   await waitUntil(() => backend.state.orders.length > before, 'the backend holds the order');
   return backend.state.orders[before];
 }
+
+/** Waits for the order-accepted notice; an alert instead fails the test with its text. */
+export async function orderAccepted(page: Page) {
+  const notice = page.getByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ', { exact: true });
+  const dialog = page.getByTestId('alert-dialog');
+  await notice.or(dialog).first().waitFor(TIMEOUT);
+  if (await dialog.isVisible())
+    assert.fail(`an alert instead of the notice: ${await dialog.innerText()}`);
+}

@@ -1,5 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import { configure } from '@testing-library/react-native';
+
 require('react-native-gesture-handler/jestSetup');
+
+// Screen tests wait on real requests to the stand-in backend; a busy machine may be slow.
+configure({ asyncUtilTimeout: 10_000 });
+
+// React Navigation's stack still calls InteractionManager, which React Native now flags on
+// every import; the warning says nothing about the app.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+});
 
 // Requests go to the stand-in backend of this test file over real HTTP.
 Object.assign(globalThis, (globalThis as { __nodeFetch?: object }).__nodeFetch);

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the seam doubles lazily */
+ 
 import { cardStore, changeCards, loadCards, type SavedCard } from './payments';
 
 jest.mock('@/platform/secureStorage', () =>

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the seam doubles lazily */
+ 
 import { Platform } from 'react-native';
 
 import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';
