@@ -4,6 +4,16 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
+import {
+  addFromMenu,
+  checkoutRow,
+  choosePickup,
+  enterPhone,
+  nextOrder,
+  openCheckout,
+  rub,
+  TIMEOUT,
+} from './steps';
 
 const NEEDS_3DS = '4000000000003220';
 const DECLINED = '4000000000000002';
@@ -16,98 +26,28 @@ interface Order {
   fullPrice: number;
 }
 
-const CREATE_ORDER = `
-  mutation ($phone: String!, $products: [GenericScalar]!, $paymentType: String!,
-            $deliveryType: String!, $terminalId: String, $userName: String) {
-    createOrder(phone: $phone, products: $products, paymentType: $paymentType,
-                deliveryType: $deliveryType, terminalId: $terminalId, userName: $userName) {
-      ok
-      errors
-      order { id fullPrice }
-    }
-  }
-`;
-
-/** A card order on the stand-in backend, as the checkout's order press creates it. */
-async function createCardOrder(stack: Stack): Promise<Order> {
-  const response = await fetch(`${stack.backend.origin}/graphql/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', cafe: '4' },
-    body: JSON.stringify({
-      query: CREATE_ORDER,
-      variables: {
-        phone: '79001234567',
-        userName: HOLDER,
-        products: [{ id: '10', mods: [], quantity: 1 }],
-        paymentType: 'card',
-        deliveryType: 'DeliveryPickUp',
-        terminalId: '1',
-      },
-    }),
-  });
-  const body = (await response.json()) as {
-    data?: { createOrder?: { ok: boolean; errors?: string[]; order?: Order } };
-  };
-  const order = body.data?.createOrder?.order;
-  assert.ok(order, `no order: ${JSON.stringify(body)}`);
-  return order;
-}
-
-/**
- * Opens a route through the app's own navigation container, as the checkout's order press
- * does: the container is found on the rendered tree, so the app carries no test hook.
- */
-async function navigateInApp(page: Page, screen: string, params?: object) {
-  await page.evaluate(
-    ({ screen, params }) => {
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { ref?: unknown } };
-      type Container = { isReady(): boolean; navigate(name: string, params?: object): void };
-      const host = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-      const key = host && Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
-      const pending: Fiber[] = key ? [host[key]] : [];
-      while (pending.length > 0) {
-        const fiber = pending.pop()!;
-        const ref = fiber.memoizedProps?.ref as Partial<Container> | undefined;
-        if (ref && typeof ref.isReady === 'function' && typeof ref.navigate === 'function') {
-          if (!ref.isReady()) throw new Error('navigation is not ready');
-          ref.navigate('MainStackScreen', { screen, params });
-          return;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      throw new Error('no navigation container on the page');
-    },
-    { screen, params },
-  );
-}
-
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 
-/** The delivery choice opens while the cart has no delivery type: the guest picks up. */
-async function chooseDelivery(page: Page) {
-  const prompt = page.getByText(/^выберите свой вариант$/i).first();
-  await prompt.waitFor({ timeout: 30_000 });
-  await page.getByRole('tab', { name: 'Самовывоз' }).click();
-  await page
-    .getByText(/^велу на ленинградской$/i)
-    .first()
-    .click();
-  await page.getByRole('button', { name: 'Выбрать точку' }).click();
-  await prompt.waitFor({ state: 'hidden', timeout: 10_000 });
-}
+/**
+ * From the delivery choice through the basket and the checkout to the card-payment screen:
+ * the order press creates a card order (the checkout's default pay method).
+ */
+async function openCardPay({ page, backend }: Stack): Promise<Order> {
+  await choosePickup(page);
+  await addFromMenu(page, 'Борщ с говядиной', 350);
+  await openCheckout(page);
+  if (await checkoutRow(page, 'Укажите телефон').isVisible()) await enterPhone(page);
+  await checkoutRow(page, 'Оплатить картой').waitFor(TIMEOUT);
 
-/** The card-payment screen for a new card order, over the checkout. */
-async function openCardPay(stack: Stack): Promise<Order> {
-  await chooseDelivery(stack.page);
-  const order = await createCardOrder(stack);
-  await navigateInApp(stack.page, 'OrderingScreen');
-  await navigateInApp(stack.page, 'OrderCardPay', {
-    orderId: order.id,
-    finalCost: order.fullPrice,
-  });
-  // The checkout beneath stays in the page, hidden: only what is visible counts.
-  await visible(stack.page.getByText('Оплата', { exact: true })).waitFor({ timeout: 10_000 });
+  const ordersBefore = backend.state.orders.length;
+  await page.getByTestId('order-button').click();
+  const order = await nextOrder(backend, ordersBefore);
+  assert.equal(order.paymentType, 'card');
+  // The checkout stays beneath, hidden: only what is visible counts.
+  await visible(page.getByText('Оплата', { exact: true })).waitFor(TIMEOUT);
+  await visible(
+    page.getByRole('button', { name: `Оплатить, ${rub(order.fullPrice)}`, exact: true }),
+  ).waitFor(TIMEOUT);
   return order;
 }
 
@@ -124,10 +64,18 @@ const payButton = (page: Page) => visible(page.getByRole('button', { name: /^О�
 /** Presses the pay button once the form is valid: a disabled button is waited for. */
 const pressPay = (page: Page) => payButton(page).click({ timeout: 10_000 });
 
-/** The accepted notice shows over the tabs; the guest closes it. */
+/**
+ * The accepted notice shows where the guest stood before the checkout (the basket); the guest
+ * closes it and goes back to the menu, which asks for the delivery again.
+ */
 async function expectAccepted(page: Page) {
-  await visible(page.getByText(ACCEPTED)).waitFor({ timeout: 15_000 });
+  await visible(page.getByText(ACCEPTED)).waitFor(TIMEOUT);
   await visible(page.getByRole('button', { name: 'Прекрасно!' })).click();
+  // The card screen and the checkout beneath it are closed.
+  for (const title of ['Оплата', 'оформление заказа']) {
+    assert.equal(await page.getByText(title, { exact: true }).filter({ visible: true }).count(), 0);
+  }
+  await page.getByText('Меню', { exact: true }).first().click();
 }
 
 const paid = (stack: Stack, order: Order) =>
