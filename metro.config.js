@@ -20,4 +20,15 @@ config.cacheStores = [
   new FileStore({ root: path.join(os.tmpdir(), `metro-cache-${settingsKey}`) }),
 ];
 
+// Benchmark builds count React commits with <Profiler>, which only reports in React's
+// profiling renderer.
+if (process.env.EXPO_PUBLIC_BENCH === '1') {
+  config.resolver.resolveRequest = (context, name, platform) =>
+    context.resolveRequest(
+      context,
+      name === 'react-dom/client' ? 'react-dom/profiling' : name,
+      platform,
+    );
+}
+
 module.exports = config;

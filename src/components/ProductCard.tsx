@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { addProductWithDefaultMods } from '@/api/cart';
 import { getImageSource, price, units } from '@/api/catalog';
 import type { Product } from '@/api/types';
+import { CommitCounter } from '@/bench/CommitCounter';
 import { colors, elevation, formatMoney, mScale, scale, typo } from '@/theme';
 
 import AddedToast from './AddedToast';
@@ -94,7 +95,7 @@ export default function ProductCard({ item, onPress, style }: ProductCardProps) 
   );
 
   const cardStyle = [styles.card, picture ? [styles.large, style] : styles.small];
-  return (
+  const card = (
     <View>
       {opensProduct(item) ? (
         <Pressable
@@ -112,6 +113,12 @@ export default function ProductCard({ item, onPress, style }: ProductCardProps) 
       )}
       <AddedToast visible={visible} setVisible={setVisible} />
     </View>
+  );
+  // Benchmark builds count the card's commits; other builds drop the counter.
+  return process.env.EXPO_PUBLIC_BENCH === '1' ? (
+    <CommitCounter id={`card:${item.id}`}>{card}</CommitCounter>
+  ) : (
+    card
   );
 }
 

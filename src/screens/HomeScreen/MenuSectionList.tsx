@@ -21,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { loadProducts, menu } from '@/api/catalog';
 import type { MenuSection, Product, ProductGroup, Promotion } from '@/api/types';
+import { CommitCounter } from '@/bench/CommitCounter';
 import Button from '@/components/Button';
 import ProductCard from '@/components/ProductCard';
 import RepeatLastOrder from '@/components/RepeatLastOrder';
@@ -143,6 +144,8 @@ export default function MenuSectionList({
 
   return (
     <View style={styles.area}>
+      {/* Benchmark builds count the list's own commits; other builds drop the counter. */}
+      {process.env.EXPO_PUBLIC_BENCH === '1' ? <CommitCounter id="section-list" /> : null}
       {message ? (
         <View style={styles.offline}>
           <Text style={styles.offlineText}>{message}</Text>

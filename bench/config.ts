@@ -1,0 +1,29 @@
+/** Fixed settings of a benchmark run. */
+import { join, resolve } from 'node:path';
+
+export const REPO_ROOT = resolve(__dirname, '..');
+export const BUILD_DIR = join(REPO_ROOT, 'bench', '.build');
+export const RESULTS_FILE = join(REPO_ROOT, 'bench', 'results.json');
+
+/** The stand-in backend of the benchmark: a private port, so browser tests can run beside. */
+export const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? 4201);
+export const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
+
+export const WEB = {
+  app: join(BUILD_DIR, 'web-app'),
+  benchApp: join(BUILD_DIR, 'web-app-bench'),
+  baseline: join(BUILD_DIR, 'web-baseline'),
+  baselineProject: join(BUILD_DIR, 'baseline-app'),
+};
+
+/** Timed figures are medians of this many runs. */
+export const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+
+/** The phone-sized window of every page. */
+export const VIEWPORT = { width: 414, height: 896 };
+
+/** Steady scrolling pace over the whole menu, in pixels per second (a brisk fling). */
+export const SCROLL_SPEED = 6000;
+
+/** Number of separate "add" presses whose render counts are taken. */
+export const ADD_PRESSES = 5;

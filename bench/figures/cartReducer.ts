@@ -1,0 +1,113 @@
+/**
+ * The cart's reducers on a cart of 200 lines with modifiers, against copying a 200-element
+ * array, timed in this Node process in interleaved rounds.
+ */
+import { addLine, removeLine, withDefaultMods } from '../../src/api/cart';
+import type { Cart, CartItem, ModifierGroup, NewCartItem, Product } from '../../src/api/types';
+import { spread, type Spread } from '../stats';
+
+export const CART_LINES = 200;
+const CALLS = 20_000;
+
+function group(product: number, index: number, required: boolean): ModifierGroup {
+  return {
+    id: `g${product}-${index}`,
+    required,
+    maxAmount: 1,
+    childModifiers: [30, 0, 50].map((price, choice) => ({
+      id: `m${product}-${index}-${choice}`,
+      name: `Добавка ${choice + 1}`,
+      price,
+      picThumbnail: `mods/${choice}.png`,
+      data: { imageLinks: [] },
+    })),
+  };
+}
+
+/** A menu product with two required modifier groups and an optional one. */
+function product(i: number): Product {
+  return {
+    id: String(i + 1),
+    name: `Блюдо №${i + 1}`,
+    slug: `product-${i + 1}`,
+    description: `Описание блюда №${i + 1}`,
+    price: { amount: 100 + (i % 60) * 10, currency_sign: '₽' },
+    energy: 250,
+    weight: { value: 300, unit: 'g' },
+    productType: 'dish',
+    recommend: false,
+    category: { id: String((i % 40) + 1) },
+    tags: [],
+    picThumbnail: `large/${i + 1}.svg`,
+    data: { groupModifiers: [group(i, 0, true), group(i, 1, true), group(i, 2, false)] },
+  };
+}
+
+export interface ReducerCase {
+  name: string;
+  /** Nanoseconds per call. */
+  time: Spread;
+  /** median(case) / median(copy). */
+  ratio: number;
+}
+
+export interface CartReducer {
+  copy: Spread;
+  addProduct: ReducerCase[];
+  removeProduct: ReducerCase[];
+}
+
+type Call = () => { length: number } | Cart;
+let sink = 0;
+
+function nsPerCall(call: Call): number {
+  for (let i = 0; i < CALLS / 10; i++) call();
+  const started = process.hrtime.bigint();
+  for (let i = 0; i < CALLS; i++) {
+    const result = call();
+    sink += 'items' in result ? result.items.length : result.length;
+  }
+  return Number(process.hrtime.bigint() - started) / CALLS;
+}
+
+export function measureCartReducer(rounds: number): CartReducer {
+  const lines: CartItem[] = Array.from({ length: CART_LINES }, (_, i) => ({
+    ...withDefaultMods(product(i)),
+    quantity: 1,
+  }));
+  const cart: Cart = { items: lines, total: lines.reduce((sum, l) => sum + l.costWithMods, 0) };
+  const twoOfLast: Cart = {
+    ...cart,
+    items: lines.map((line, i) => (i === CART_LINES - 1 ? { ...line, quantity: 2 } : line)),
+  };
+  // Lines as the product card hands them: equal to a cart line, but built anew.
+  const last: NewCartItem = withDefaultMods(product(CART_LINES - 1));
+  const fresh: NewCartItem = withDefaultMods(product(CART_LINES));
+  const array = lines.slice();
+
+  const cases: Record<string, Call> = {
+    copy: () => array.slice(),
+    'addProduct: equal to the last line': () => addLine(cart, last),
+    'addProduct: a new line': () => addLine(cart, fresh),
+    'removeProduct: the last line, quantity 2': () => removeLine(twoOfLast, last),
+    'removeProduct: the last line, quantity 1': () => removeLine(cart, last),
+  };
+  const samples: Record<string, number[]> = Object.fromEntries(
+    Object.keys(cases).map((name) => [name, []]),
+  );
+  for (let round = 0; round < rounds; round++) {
+    for (const [name, call] of Object.entries(cases)) samples[name].push(nsPerCall(call));
+  }
+  if (sink === 0) throw new Error('the calls produced nothing');
+  const copy = spread(samples.copy);
+  const reducerCase = (name: string): ReducerCase => {
+    const time = spread(samples[name]);
+    return { name, time, ratio: time.median / copy.median };
+  };
+  const names = Object.keys(cases).filter((name) => name !== 'copy');
+  return {
+    copy,
+    addProduct: names.filter((n) => n.startsWith('addProduct')).map(reducerCase),
+    removeProduct: names.filter((n) => n.startsWith('removeProduct')).map(reducerCase),
+  };
+}
