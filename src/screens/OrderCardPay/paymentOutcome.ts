@@ -1,22 +1,18 @@
-import { api } from '@/api/cart';
 import { errorMessage } from '@/api/log';
 import type { PaymentAnswer } from '@/api/payments';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
+import { finishOrder } from '@/screens/OrderOkModal/finishOrder';
 
 /** Shown when a new-card payment ends without an answer (3-D Secure failed or was closed). */
 export const PAYMENT_UNFINISHED = 'Оплата не завершена. Попробуйте ещё раз';
 
-/**
- * The order is paid: the card screen and the checkout beneath it close, the order-accepted
- * notice opens and the cart is emptied. The cart goes last, so that the menu, shown for a
- * moment between the steps, does not take the emptied delivery type for a fresh start.
- */
+/** The order is paid: the card screen and the checkout beneath it close. */
 export function completePaidOrder(navigation: AppNavigation): void {
-  navigation.goBack();
-  navigation.goBack();
-  navigation.navigate('OrderOkModal');
-  api.reset();
+  finishOrder(() => {
+    navigation.goBack();
+    navigation.goBack();
+  });
 }
 
 /** A payment call that failed without an answer: the transport, the backend or the card module. */

@@ -7,6 +7,7 @@ import { setUser } from '@/api/user';
 import { rootNavigation } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
+import { finishOrder } from '@/screens/OrderOkModal/finishOrder';
 
 import type { OrderLimits } from './checkout';
 import type { PayMethodKey } from './methods';
@@ -86,13 +87,6 @@ const alert = ({ title, text }: PressAlert) => showAlert(title, text);
 function completeUserRecord(user: User, values: CheckoutValues) {
   if (!user.phone) setUser({ phone: values.phone });
   if (!user.firstName) setUser({ firstName: values.name });
-}
-
-/** A completed order: the cart empties and the accepted notice opens over what `leave` left. */
-function finishOrder(leave: () => void) {
-  cartApi.reset();
-  leave();
-  rootNavigation().navigate('OrderOkModal');
 }
 
 /** Two steps back: off the checkout, then one step of the tabs. */
