@@ -7,8 +7,10 @@ import DateModal from '@/screens/DateModal';
 import Gallery from '@/screens/Gallery';
 import HomeScreen from '@/screens/HomeScreen';
 import NameInputModal from '@/screens/NameInputModal';
+import NoDeliverAddressModal from '@/screens/NoDeliverAddressModal';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
+import OrderOkModal from '@/screens/OrderOkModal';
 import PayMethodModal from '@/screens/PayMethodModal';
 import PersonCountModal from '@/screens/PersonCountModal';
 import PhoneInputModal from '@/screens/PhoneInputModal';
@@ -26,14 +28,14 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   // root stack
   MainStackScreen: Placeholder, // replaced by the main stack navigator itself
   SelectAddressModal,
-  OrderOkModal: Placeholder,
+  OrderOkModal,
   CodeInputModal,
   PhoneInputModal,
   PayMethodModal,
   SaleInfoModal: Placeholder,
   AddressAddModal: Placeholder,
   BonusModal: Placeholder,
-  NoDeliverAddressModal: Placeholder,
+  NoDeliverAddressModal,
   CallMeModal: Placeholder,
   NameInputModal,
   PersonCountModal,
