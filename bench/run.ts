@@ -211,7 +211,7 @@ async function main() {
     console.log(`\n${table(rows)}\n`);
     console.log(
       `reducer cases (ns per call, copy ${reducer.copy.median.toFixed(0)} ns): ` +
-        [...reducer.addProduct, ...reducer.removeProduct]
+        [...reducer.addProduct, ...reducer.removeProduct, reducer.idScan]
           .map((c) => `${c.name} ${c.time.median.toFixed(0)} (${times(c.ratio)})`)
           .join('; '),
     );

@@ -53,6 +53,11 @@ export interface ReducerCase {
 
 export interface CartReducer {
   copy: Spread;
+  /**
+   * Reference, no target: a bare loop comparing the ids of the 200 lines, the least that
+   * finding an equal line takes.
+   */
+  idScan: ReducerCase;
   addProduct: ReducerCase[];
   removeProduct: ReducerCase[];
 }
@@ -70,23 +75,32 @@ function nsPerCall(call: Call): number {
   return Number(process.hrtime.bigint() - started) / CALLS;
 }
 
+/** Products as the app holds them: parsed from the backend's JSON answer. */
+const menuProducts = (count: number): Product[] =>
+  JSON.parse(JSON.stringify(Array.from({ length: count }, (_, i) => product(i))));
+
 export function measureCartReducer(rounds: number): CartReducer {
-  const lines: CartItem[] = Array.from({ length: CART_LINES }, (_, i) => ({
-    ...withDefaultMods(product(i)),
-    quantity: 1,
-  }));
+  const products = menuProducts(CART_LINES + 1);
+  const lines: CartItem[] = products
+    .slice(0, CART_LINES)
+    .map((item) => ({ ...withDefaultMods(item), quantity: 1 }));
   const cart: Cart = { items: lines, total: lines.reduce((sum, l) => sum + l.costWithMods, 0) };
   const twoOfLast: Cart = {
     ...cart,
     items: lines.map((line, i) => (i === CART_LINES - 1 ? { ...line, quantity: 2 } : line)),
   };
   // Lines as the product card hands them: equal to a cart line, but built anew.
-  const last: NewCartItem = withDefaultMods(product(CART_LINES - 1));
-  const fresh: NewCartItem = withDefaultMods(product(CART_LINES));
+  const last: NewCartItem = withDefaultMods(products[CART_LINES - 1]);
+  const fresh: NewCartItem = withDefaultMods(products[CART_LINES]);
   const array = lines.slice();
 
+  const scanIds = (id: string) => {
+    for (let i = 0; i < lines.length; i++) if (lines[i].id === id) return [lines[i]];
+    return array;
+  };
   const cases: Record<string, Call> = {
     copy: () => array.slice(),
+    'reference: comparing the ids of every line': () => scanIds(fresh.id),
     'addProduct: equal to the last line': () => addLine(cart, last),
     'addProduct: a new line': () => addLine(cart, fresh),
     'removeProduct: the last line, quantity 2': () => removeLine(twoOfLast, last),
@@ -107,6 +121,7 @@ export function measureCartReducer(rounds: number): CartReducer {
   const names = Object.keys(cases).filter((name) => name !== 'copy');
   return {
     copy,
+    idScan: reducerCase('reference: comparing the ids of every line'),
     addProduct: names.filter((n) => n.startsWith('addProduct')).map(reducerCase),
     removeProduct: names.filter((n) => n.startsWith('removeProduct')).map(reducerCase),
   };

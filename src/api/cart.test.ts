@@ -9,6 +9,7 @@ import {
   DeliveryType,
   discountPrice,
   removeLine,
+  sameLine,
   withDefaultMods,
 } from './cart';
 import type { Cafe, Cart, CartItem, Modifier, ModifierGroup, Product } from './types';
@@ -73,6 +74,46 @@ describe('deliveryPrice', () => {
     ['no restaurant record', null, courier(100), 0],
   ])('%s', (_, record, value, expected) => {
     expect(deliveryPrice(record, value)).toBe(expected);
+  });
+});
+
+describe('sameLine', () => {
+  const sauce = { id: 'm9', name: 'Соус', price: 40, data: { imageLinks: ['a.png'] } };
+  test.each([
+    ['equal records in other objects', { m9: { ...sauce } }, { m9: sauce }, true],
+    ['null and null', null, null, true],
+    ['null and no modifiers', null, {}, false],
+    [
+      'a nested list that differs',
+      { m9: { ...sauce, data: { imageLinks: [] } } },
+      { m9: sauce },
+      false,
+    ],
+    [
+      'a price as a record (order repeat)',
+      { m9: { ...sauce, price: { amount: 40 } } },
+      { m9: sauce },
+      false,
+    ],
+    [
+      'one more modifier',
+      { m9: sauce, m3: { id: 'm3', name: 'Зелень', price: 0 } },
+      { m9: sauce },
+      false,
+    ],
+    ['the same choice under another key', { m8: sauce }, { m9: sauce }, false],
+  ])('%s: %s', (_, left, right, expected) => {
+    const mods = (value: unknown) => value as CartItem['mods'];
+    expect(sameLine({ id: 'p1', mods: mods(left) }, { id: 'p1', mods: mods(right) })).toBe(
+      expected,
+    );
+    expect(sameLine({ id: 'p1', mods: mods(right) }, { id: 'p1', mods: mods(left) })).toBe(
+      expected,
+    );
+  });
+
+  test('lines of two products are never equal', () => {
+    expect(sameLine({ id: 'p1', mods: null }, { id: 'p2', mods: null })).toBe(false);
   });
 });
 

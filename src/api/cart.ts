@@ -1,6 +1,5 @@
 import { gql } from '@apollo/client';
 import { createEffect, createEvent, createStore } from 'effector';
-import isEqual from 'lodash/isEqual';
 
 import { cheapestChoice } from './catalog';
 import type {
@@ -41,34 +40,58 @@ export const terminalsQuery = gql`
 
 const EMPTY_CART: Cart = { items: [], total: 0 };
 
+/** Deep equality of records as JSON carries them: texts, numbers, flags, null, lists, objects. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  return keys.every((key) => Object.hasOwn(right, key) && sameData(left[key], right[key]));
+}
+
 /** Two lines are equal when the product and the chosen modifiers are; null differs from {}. */
 export function sameLine(a: Pick<CartItem, 'id' | 'mods'>, b: Pick<CartItem, 'id' | 'mods'>) {
-  return a.id === b.id && isEqual(a.mods, b.mods);
+  return a.id === b.id && sameData(a.mods, b.mods);
+}
+
+/**
+ * Where the first line equal to `line` stands, or -1. Every add and remove runs it over the
+ * whole basket, so the ids are compared first, in the loop itself.
+ */
+function lineIndex(items: CartItem[], line: Pick<CartItem, 'id' | 'mods'>): number {
+  const { id, mods } = line;
+  for (let i = 0; i < items.length; i++) {
+    if (items[i].id === id && sameData(items[i].mods, mods)) return i;
+  }
+  return -1;
 }
 
 /** One more unit of an equal line, or a new line of one unit at the end. */
 export function addLine(cart: Cart, line: NewCartItem): Cart {
-  const at = cart.items.findIndex((item) => sameLine(item, line));
-  const items =
-    at === -1
-      ? [...cart.items, { ...line, quantity: 1 }]
-      : cart.items.map((item, index) =>
-          index === at ? { ...item, quantity: item.quantity + 1 } : item,
-        );
+  const at = lineIndex(cart.items, line);
+  let items: CartItem[];
+  if (at === -1) {
+    // concat and Object.assign copy in one step each, where slice + push and a spread with a
+    // new key reallocate.
+    items = cart.items.concat([Object.assign({}, line, { quantity: 1 })]);
+  } else {
+    items = cart.items.slice();
+    items[at] = { ...items[at], quantity: items[at].quantity + 1 };
+  }
   return { ...cart, items, total: cart.total + line.costWithMods };
 }
 
 /** One unit fewer of an equal line; a line of one unit goes. Absent: no change. */
 export function removeLine(cart: Cart, line: Pick<CartItem, 'id' | 'mods' | 'costWithMods'>): Cart {
-  const at = cart.items.findIndex((item) => sameLine(item, line));
+  const at = lineIndex(cart.items, line);
   if (at === -1) return { ...cart };
-  const found = cart.items[at];
-  const items =
-    found.quantity === 1
-      ? cart.items.filter((_, index) => index !== at)
-      : cart.items.map((item, index) =>
-          index === at ? { ...item, quantity: item.quantity - 1 } : item,
-        );
+  const items = cart.items.slice();
+  const found = items[at];
+  if (found.quantity === 1) items.splice(at, 1);
+  else items[at] = { ...found, quantity: found.quantity - 1 };
   return { ...cart, items, total: cart.total - line.costWithMods };
 }
 
