@@ -1,4 +1,3 @@
- 
 import { cardStore, changeCards, loadCards, type SavedCard } from './payments';
 
 jest.mock('@/platform/secureStorage', () =>

@@ -1,4 +1,3 @@
- 
 import { Platform } from 'react-native';
 
 import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';

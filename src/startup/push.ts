@@ -44,9 +44,12 @@ export function handleForegroundMessage(message: PushMessage): void {
  * unmount; the permission timer is deliberately left running.
  */
 export function installPush(): () => void {
-  setTimeout(() => {
+  const timer: unknown = setTimeout(() => {
     void requestPushPermission();
   }, PUSH_PERMISSION_DELAY_MS);
+  // Under Node (the test runs) the pending step must not keep the process alive; the
+  // toolkit's own timers are plain numbers and need nothing.
+  (timer as { unref?: () => void }).unref?.();
 
   // Opening the app from a message drives no navigation.
   push.onNotificationOpenedApp(() => {});

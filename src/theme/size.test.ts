@@ -44,10 +44,10 @@ describe('size functions', () => {
     jest.isolateModules(() => {
       Dimensions.set({ window: { width: 375, height: 812, scale: 2, fontScale: 1 } });
       // Loaded afresh, after the window above is set.
-       
+
       const { scale } = require('./size') as typeof import('./size');
       const { space } = require('./space') as typeof import('./space');
-       
+
       Dimensions.set({ window: { width: 812, height: 375, scale: 2, fontScale: 1 } });
       expect(scale(62)).toBeCloseTo(56.15942, 5);
       expect(space.navBarH).toBe(42);
