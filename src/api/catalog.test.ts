@@ -135,6 +135,21 @@ describe('loadProducts', () => {
     expect(ids(scope.getState(menu))).toEqual(['21', '22', '23', '24', '25']);
   });
 
+  test('a menu loaded before comes without a request until the client cache is cleared', async () => {
+    const scope = fork();
+    const pizza = { group: { id: '2', name: 'Пицца', slug: 'pizza' } as ProductGroup };
+    await allSettled(loadProducts, { scope, params: pizza });
+    const sent = productRequests().length;
+
+    await allSettled(loadProducts, { scope, params: { ...pizza } });
+    expect(productRequests()).toHaveLength(sent);
+    expect(ids(scope.getState(menu)).length).toBeGreaterThan(0);
+
+    await apiClient.clearStore();
+    await allSettled(loadProducts, { scope, params: pizza });
+    expect(productRequests()).toHaveLength(sent + 1);
+  });
+
   test('a failed load keeps the menu', async () => {
     const before: MenuSection[] = [{ id: '1', name: 'Супы', data: [] }];
     const scope = fork({ values: [[menu, before]] });

@@ -153,17 +153,43 @@ export interface LoadProductsParams {
   terminal?: Terminal | null;
 }
 
+/**
+ * Menus loaded so far, by their variables: a load asked again is answered from here, as the
+ * client's cache would answer it. The menu's products bypass the client's normalised cache,
+ * where writing a large menu and reading it back took most of the start-up. Cleared with
+ * the client's cache.
+ */
+const loadedMenus = new Map<string, Product[]>();
+const forgetMenus = async () => loadedMenus.clear();
+apiClient.onClearStore(forgetMenus);
+apiClient.onResetStore(forgetMenus);
+
+async function menuProducts(params: LoadProductsParams): Promise<Product[]> {
+  const variables = menuVariables(params);
+  const key = JSON.stringify(variables);
+  const loaded = loadedMenus.get(key);
+  if (loaded) return loaded;
+  const { data } = await apiClient.query<{ products: Product[] }>({
+    query: productsQuery,
+    variables,
+    fetchPolicy: 'no-cache',
+  });
+  const products = data?.products ?? [];
+  loadedMenus.set(key, products);
+  return products;
+}
+
 export const loadProducts = createEffect(
   async (params: LoadProductsParams): Promise<MenuSection[]> => {
-    const { data: categoryData } = await apiClient.query<{ categories: Category[] }>({
-      query: categoriesQuery,
-      fetchPolicy: 'cache-first',
-    });
-    const { data: productData } = await apiClient.query<{ products: Product[] }>({
-      query: productsQuery,
-      variables: menuVariables(params),
-    });
-    return buildMenu(categoryData?.categories ?? [], productData?.products ?? []);
+    // Both go out at once; neither waits for the other.
+    const [{ data: categoryData }, products] = await Promise.all([
+      apiClient.query<{ categories: Category[] }>({
+        query: categoriesQuery,
+        fetchPolicy: 'cache-first',
+      }),
+      menuProducts(params),
+    ]);
+    return buildMenu(categoryData?.categories ?? [], products);
   },
 );
 
