@@ -1,12 +1,10 @@
-import { useStoreMap } from 'effector-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cart } from '@/api/cart';
 import BarButton from '@/components/BarButton';
+import BasketLinesIcon from '@/components/BasketLinesIcon';
 import { BackArrow } from '@/icons/AppIcons';
-import { Basket } from '@/icons/TabIcons';
-import { colors, space, typo } from '@/theme';
+import { colors, space } from '@/theme';
 
 interface ProductHeaderProps {
   onLeft: () => void;
@@ -16,7 +14,6 @@ interface ProductHeaderProps {
 /** The floating row over the product: back, and the basket with its number of lines. */
 export default function ProductHeader({ onLeft, onRight }: ProductHeaderProps) {
   const insets = useSafeAreaInsets();
-  const lines = useStoreMap(cart, (value) => value.items.length);
   return (
     <View
       style={[styles.row, { top: insets.top, left: insets.left, right: insets.right }]}
@@ -30,16 +27,7 @@ export default function ProductHeader({ onLeft, onRight }: ProductHeaderProps) {
       />
       <BarButton
         accessibilityLabel="Корзина"
-        icon={
-          <View style={styles.basket}>
-            <Basket width={19} height={19} fill={colors.sec} />
-            <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="product-basket-lines">
-                {lines}
-              </Text>
-            </View>
-          </View>
-        }
+        icon={<BasketLinesIcon size={19} fill={colors.sec} testID="product-basket-lines" />}
         onPress={onRight}
       />
     </View>
@@ -55,17 +43,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: space.s,
   },
-  basket: { width: 19, height: 19 },
-  badge: {
-    position: 'absolute',
-    left: -3,
-    bottom: -3,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: colors.buttonBg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontFamily: typo.bold, fontSize: 8, lineHeight: 10, color: colors.wh },
 });
