@@ -4,11 +4,11 @@ import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';
 import { createCardCryptogram } from '@/platform/cardCryptogram';
 import { cloudPayment } from '@/platform/cloudPayment';
 import { googlePay } from '@/platform/googlePay';
-import { testBackend } from '@/testing/backend';
+import { requestsOf, testBackend } from '@/testing/backend';
+import { newCardOrder } from '@/testing/orders';
 
 import { apiClient } from './apiClient';
 import { cafe, fetchCafe } from './cafe';
-import { createOrder } from './orders';
 import {
   addOrUpdateCard,
   cardStore,
@@ -24,7 +24,6 @@ import {
   type PaymentAnswer,
   type SavedCard,
 } from './payments';
-import type { CartItem } from './types';
 
 jest.mock('@/platform/cloudPayment', () => ({
   cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
@@ -61,24 +60,7 @@ const consoleSpies = (['log', 'warn', 'error'] as const).map((method) =>
 );
 const logged = () => [...logLines];
 
-const paymentRequests = (field: string) =>
-  testBackend().requests.filter((request) => request.query.includes(field));
-
-async function newOrder(): Promise<{ id: string; fullPrice: number }> {
-  const line = { id: '10', mods: {}, quantity: 1 } as unknown as CartItem;
-  const answer = await createOrder({
-    cart: { items: [line] },
-    useBonus: 0,
-    phone: '79001234567',
-    userName: HOLDER,
-    address: null,
-    paymentType: 'card',
-    deliveryType: 'DeliveryPickUp',
-    terminalId: '1',
-  });
-  if (!answer.order) throw new Error(`No order: ${answer.errors?.join(', ')}`);
-  return answer.order;
-}
+const newOrder = () => newCardOrder(HOLDER);
 
 const storedOrder = (id: string) => testBackend().state.orders.find((order) => order.id === id);
 
@@ -147,7 +129,7 @@ describe('without the restaurant record', () => {
     ['openApplePay', async () => openApplePay({ label: 'Заказ № 1', orderId: '1', amount: 10 })],
     ['openGooglePay', async () => openGooglePay({ orderId: '1', amount: 10 })],
   ])('%s fails before any native call or request', async (_name, pay) => {
-    const sentBefore = paymentRequests('startCloudPayments').length;
+    const sentBefore = requestsOf('startCloudPayments').length;
     await expect(pay()).rejects.toThrow(NO_CAFE_MESSAGE);
     for (const call of [card.createToken, card.applePay, card.check3ds]) {
       expect(call).not.toHaveBeenCalled();
@@ -155,7 +137,7 @@ describe('without the restaurant record', () => {
     for (const call of [wallet.setEnvironment, wallet.isReadyToPay, wallet.requestPayment]) {
       expect(call).not.toHaveBeenCalled();
     }
-    expect(paymentRequests('startCloudPayments')).toHaveLength(sentBefore);
+    expect(requestsOf('startCloudPayments')).toHaveLength(sentBefore);
   });
 });
 
@@ -211,7 +193,7 @@ describe('with the restaurant record', () => {
       if (threeDs === 'fail') {
         card.check3ds.mockRejectedValueOnce(new Error('Страница банка не открылась'));
       }
-      const finishesBefore = paymentRequests('finishCloudPayments').length;
+      const finishesBefore = requestsOf('finishCloudPayments').length;
       const logBefore = logged().length;
 
       const outcome = await finishPayment(answer);
@@ -230,7 +212,7 @@ describe('with the restaurant record', () => {
           paReq: answer.model!.PaReq,
           transactionId: String(answer.model!.TransactionId),
         });
-        const finishes = paymentRequests('finishCloudPayments').slice(finishesBefore);
+        const finishes = requestsOf('finishCloudPayments').slice(finishesBefore);
         expect(finishes.map((r) => r.variables.md)).toEqual(
           threeDs === 'fail' ? [] : [String(answer.model!.TransactionId)],
         );
@@ -256,7 +238,7 @@ describe('with the restaurant record', () => {
   test('a new card goes to the processor as a cryptogram only', async () => {
     const answer = await payWithCard(NEEDS_3DS);
     expect(answer).toMatchObject({ ok: true });
-    const sent = JSON.stringify(paymentRequests('CloudPayments').map((r) => r.variables));
+    const sent = JSON.stringify(requestsOf('CloudPayments').map((r) => r.variables));
     expect(sent).not.toContain('4000000000003220');
     expect(sent).not.toContain(CVV);
     expect(card.createToken).toHaveBeenCalledWith({
@@ -343,7 +325,7 @@ describe('with the restaurant record', () => {
 
     test('when Google Pay is not ready, nothing is sent and the refusal comes back', async () => {
       wallet.isReadyToPay.mockResolvedValueOnce(false);
-      const sentBefore = paymentRequests('startCloudPayments').length;
+      const sentBefore = requestsOf('startCloudPayments').length;
 
       const result = await openGooglePay({ orderId: (await newOrder()).id, amount: 1500 });
 
@@ -353,7 +335,7 @@ describe('with the restaurant record', () => {
       });
       expect(result).toEqual(GOOGLE_PAY_REFUSAL);
       expect(wallet.requestPayment).not.toHaveBeenCalled();
-      expect(paymentRequests('startCloudPayments')).toHaveLength(sentBefore);
+      expect(requestsOf('startCloudPayments')).toHaveLength(sentBefore);
     });
 
     test.each([
@@ -382,7 +364,7 @@ describe('with the restaurant record', () => {
         transaction: { totalPrice, totalPriceStatus: 'FINAL', currencyCode: 'RUB' },
         merchantName: SELLER_NAME,
       });
-      const [sent] = paymentRequests('startCloudPayments').slice(-1);
+      const [sent] = requestsOf('startCloudPayments').slice(-1);
       expect(sent.variables).toMatchObject({ holderName: 'Google Pay', orderId: order.id });
       expect(JSON.parse(sent.variables.cryptogram as string)).toMatchObject({ wallet: 'google' });
       expect(result).toMatchObject({ ok: true });
@@ -403,7 +385,7 @@ describe('with the restaurant record', () => {
       amount: 490,
       appleMerchantId: APPLE_MERCHANT_ID,
     });
-    const [sent] = paymentRequests('startCloudPayments').slice(-1);
+    const [sent] = requestsOf('startCloudPayments').slice(-1);
     expect(sent.variables).toMatchObject({ holderName: '', orderId: order.id });
     expect(answer).toMatchObject({ ok: true });
     expect(storedOrder(order.id)?.paidWith).toBe('applepay');

@@ -9,3 +9,7 @@ export function testBackend(): Backend {
   if (!backend) throw new Error('No stand-in backend in this test environment');
   return backend;
 }
+
+/** The requests the stand-in received whose document mentions `field`. */
+export const requestsOf = (field: string) =>
+  testBackend().requests.filter((request) => request.query.includes(field));

@@ -6,10 +6,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { cafe } from '@/api/cafe';
-import { createOrder } from '@/api/orders';
-import type { CartItem } from '@/api/types';
 import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
+import { newCardOrder } from '@/testing/orders';
 import { renderApp } from '@/testing/renderApp';
 
 export const PAYS_AT_ONCE = '4242 4242 4242 4242';
@@ -23,21 +22,7 @@ export interface Order {
 }
 
 /** An order created on the stand-in backend, paid by card. */
-export async function newOrder(): Promise<Order> {
-  const line = { id: '10', mods: {}, quantity: 1 } as unknown as CartItem;
-  const answer = await createOrder({
-    cart: { items: [line] },
-    useBonus: 0,
-    phone: '79001234567',
-    userName: HOLDER,
-    address: null,
-    paymentType: 'card',
-    deliveryType: 'DeliveryPickUp',
-    terminalId: '1',
-  });
-  if (!answer.order) throw new Error(`No order: ${answer.errors?.join(', ')}`);
-  return answer.order;
-}
+export const newOrder = (): Promise<Order> => newCardOrder(HOLDER);
 
 /** The app, with the card-payment screen opened over the checkout for the order. */
 export async function openCardPay(order: Order) {
@@ -70,8 +55,7 @@ export const sentVariables = () =>
     .requests.map((request) => JSON.stringify(request.variables))
     .join('\n');
 
-export const requestsOf = (field: string) =>
-  testBackend().requests.filter((request) => request.query.includes(field));
+export { requestsOf } from '@/testing/backend';
 
 /** The title of the field that last took the focus. */
 export function lastFocused(): string | undefined {

@@ -12,7 +12,6 @@ import type { Address, NewCartItem } from '@/api/types';
 import { logout, setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
-import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
 
 export const BORSCHT: NewCartItem = {
@@ -96,8 +95,7 @@ export async function signIn(phone = '79001234567') {
   setUser({ ...done.user, token: started.token });
 }
 
-export const requestsOf = (field: string) =>
-  testBackend().requests.filter((request) => request.query.includes(field));
+export { requestsOf } from '@/testing/backend';
 
 /** A line of the invoice: its label and amount as the guest reads them. */
 export function invoiceLine(label: string): string {
