@@ -1,7 +1,15 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentClass } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentClass,
+} from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -61,6 +69,19 @@ type MenuListProps = SectionListProps<Product, MenuSection>;
 const AnimatedSectionList = Animated.createAnimatedComponent(
   SectionList as unknown as ComponentClass<MenuListProps>,
 );
+
+interface MenuCardProps {
+  item: Product;
+  navigation: AppNavigation;
+}
+
+/**
+ * One product of the list. The list view draws every mounted cell again whenever its render
+ * window moves; a card whose product is the same keeps what it drew.
+ */
+const MenuCard = memo(function MenuCard({ item, navigation }: MenuCardProps) {
+  return <ProductCard item={item} onPress={() => navigation.navigate('ProductScreen', { item })} />;
+});
 
 /** Screen heights rendered around the visible part of the list. */
 const RENDER_WINDOW = 12;
@@ -157,12 +178,7 @@ export default function MenuSectionList({
           ref={listRef as never}
           sections={sections}
           keyExtractor={(item) => item.id}
-          renderItem={({ item }) => (
-            <ProductCard
-              item={item}
-              onPress={() => navigation.navigate('ProductScreen', { item })}
-            />
-          )}
+          renderItem={({ item }) => <MenuCard item={item} navigation={navigation} />}
           renderSectionHeader={({ section }) => <SectionTitle title={section.name} />}
           renderSectionFooter={() => null}
           stickySectionHeadersEnabled={false}
