@@ -28,10 +28,14 @@ export default function DeliveryTypePrompt() {
   }, [deliveryType]);
 
   useEffect(() => {
-    if (focused && pending.current && !deliveryType) {
+    if (!focused || !pending.current || deliveryType) return undefined;
+    // Opened in a task of its own: the menu's requests, started by the same first showing, go
+    // out before the choice is drawn instead of waiting for it.
+    const timer = setTimeout(() => {
       pending.current = false;
       navigation.navigate('SelectAddressModal');
-    }
+    }, 0);
+    return () => clearTimeout(timer);
   }, [focused, deliveryType, navigation]);
 
   return null;
