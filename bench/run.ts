@@ -13,6 +13,7 @@ import {
   ADD_PRESSES,
   BACKEND_ORIGIN,
   BACKEND_PORT,
+  REPO_ROOT,
   RESULTS_FILE,
   RUNS,
   SCROLL_SPEED,
@@ -65,9 +66,7 @@ async function storedTerminal(backend: Awaited<ReturnType<typeof startBackend>>)
 async function main() {
   const startedAt = new Date();
   const libraries =
-    process.env.BENCH_SKIP_BUILD === '1'
-      ? appLibraries(process.cwd(), 'index.ts')
-      : await buildAll();
+    process.env.BENCH_SKIP_BUILD === '1' ? appLibraries(REPO_ROOT, 'index.ts') : await buildAll();
 
   console.log('timing the cart reducers …');
   const reducer = measureCartReducer(Math.max(RUNS, 7));
