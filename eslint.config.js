@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'bench/.build/*'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      '.expo/**',
+      'bench/.build/**',
+      '.test-results/**',
+      'e2e/.artifacts/**',
+    ],
   },
   {
     rules: {
