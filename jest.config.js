@@ -12,6 +12,7 @@ module.exports = {
   // Each app test file runs its own stand-in backend beside the renderer: half the cores
   // keep both responsive.
   maxWorkers: '50%',
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',
@@ -19,7 +20,6 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/backendEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
-      testTimeout: 60_000,
       transform: {
         ...expoPreset.transform,
         [jsTransformKey]: [

@@ -2,38 +2,14 @@
  * Headless Chromium for the figures: one browser per run, a fresh context (empty cache and
  * storage) per page load, the phone-sized window of the browser tests.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { VIEWPORT } from './config';
 import { PAGE_PROBES } from './pageScripts';
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+import { chromiumArgs, findChromium } from '../scripts/chromium';
 
 export function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const args = chromiumArgs();
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
