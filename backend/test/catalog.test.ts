@@ -1,5 +1,6 @@
 import { startBackend, type Backend } from '../src/server';
 import { gql, gqlData } from './support/client';
+import { PRODUCTS_QUERY } from './support/documents';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -7,38 +8,8 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const PRODUCTS = /* GraphQL */ `
-  query (
-    $categoryId: ID
-    $productType: String
-    $search: String
-    $groupId: ID
-    $limit: Int
-    $offset: Int
-    $limitTerminalId: ID
-  ) {
-    products(
-      categoryId: $categoryId
-      productType: $productType
-      search: $search
-      groupId: $groupId
-      limit: $limit
-      offset: $offset
-      limitTerminalId: $limitTerminalId
-    ) {
-      id
-      name
-      price
-      category {
-        id
-      }
-      data
-    }
-  }
-`;
-
 async function productIds(variables: Record<string, unknown>): Promise<string[]> {
-  const data = await gqlData(backend, PRODUCTS, variables);
+  const data = await gqlData(backend, PRODUCTS_QUERY, variables);
   return data.products.map((p: { id: string }) => p.id);
 }
 
@@ -91,7 +62,7 @@ describe('products', () => {
   });
 
   test('prices and picture links are served as the app reads them', async () => {
-    const { products } = await gqlData(backend, PRODUCTS, { groupId: '4' });
+    const { products } = await gqlData(backend, PRODUCTS_QUERY, { groupId: '4' });
     const byId = Object.fromEntries(products.map((p: any) => [p.id, p]));
     expect(byId['21'].price).toEqual({ amount: 320, currency_sign: '₽' });
     expect(byId['21'].data.imageLinks).toEqual([`${backend.origin}/media/products/cheesecake.svg`]);
