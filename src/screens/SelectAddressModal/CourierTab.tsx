@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
   StyleSheet,
-  Text,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -20,7 +19,7 @@ import AddressRow from '@/components/AddressRow';
 import Button from '@/components/Button';
 import TitledInput from '@/components/TitledInput';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, typo } from '@/theme';
+import { scale } from '@/theme';
 
 import {
   addressSchema,
@@ -28,6 +27,7 @@ import {
   type AddressField,
   type AddressFormValues,
 } from './addressForm';
+import TabTitle from './TabTitle';
 
 interface FieldSpec {
   name: AddressField;
@@ -135,7 +135,7 @@ export default function CourierTab() {
       {saved.map((address) => (
         <AddressRow key={address.id} item={address} type="go" onPress={() => deliverTo(address)} />
       ))}
-      <Text style={styles.title}>Новый адрес</Text>
+      <TabTitle text="Новый адрес" />
       {field(CITY)}
       {field(STREET)}
       <View style={styles.row}>
@@ -149,14 +149,6 @@ export default function CourierTab() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(15),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    marginTop: scale(24),
-  },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   gap: { marginLeft: scale(8) },

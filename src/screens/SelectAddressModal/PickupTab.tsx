@@ -12,6 +12,7 @@ import { colors, elevation, mScale, scale, typo } from '@/theme';
 
 import { distanceText, hoursText } from './calcCrow';
 import CheckBox from './CheckBox';
+import TabTitle from './TabTitle';
 
 export { calcCrow } from './calcCrow';
 
@@ -82,7 +83,7 @@ export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
 
   return (
     <View>
-      <Text style={styles.title}>Адреса ресторанов</Text>
+      <TabTitle text="Адреса ресторанов" style={styles.title} />
       {loading ? <ActivityIndicator color={colors.pr} style={styles.spinner} /> : null}
       {(data?.terminals ?? []).map((item) => (
         <TerminalBox
@@ -99,15 +100,7 @@ export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(15),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    marginTop: scale(24),
-    marginBottom: scale(6),
-  },
+  title: { marginBottom: scale(6) },
   spinner: { marginTop: scale(16) },
   box: {
     flexDirection: 'row',
