@@ -37,9 +37,6 @@ export interface OrderPress {
   limits: OrderLimits;
   /** What the invoice shows the guest will pay. */
   orderCost: number;
-  /** True while a press is running; read afresh, so that a second press can see the first. */
-  isBusy: () => boolean;
-  setBusy: (busy: boolean) => void;
   navigation: AppNavigation;
 }
 
@@ -160,17 +157,13 @@ async function runPress(press: OrderPress): Promise<void> {
 
 /**
  * The order button's press: validates, completes the user record, creates the order and
- * starts its payment. A second press while one runs does nothing; the guard is read
- * synchronously, so two taps in one frame still send one order.
+ * starts its payment. Any failure ends in an alert. The checkout runs it through
+ * `useSingleFlight`, so a second press while one runs does nothing.
  */
 export async function placeOrder(press: OrderPress): Promise<void> {
-  if (press.isBusy()) return;
-  press.setBusy(true);
   try {
     await runPress(press);
   } catch (error) {
     alert({ title: 'Ошибка', text: errorMessage(error) });
-  } finally {
-    press.setBusy(false);
   }
 }
