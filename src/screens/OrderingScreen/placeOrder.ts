@@ -4,13 +4,14 @@ import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/or
 import { openApplePay, openGooglePay, type PaymentAnswer } from '@/api/payments';
 import type { Cafe, Cart, Terminal, User } from '@/api/types';
 import { setUser } from '@/api/user';
+import type { PayMethodKey } from '@/components/payMethods/methods';
+import { finishOrder } from '@/navigation/finishOrder';
 import { rootNavigation } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { finishOrder } from '@/screens/OrderOkModal/finishOrder';
 
 import type { OrderLimits } from './checkout';
-import type { PayMethodKey } from './methods';
+
 
 /** What the guest has entered at checkout. */
 export interface CheckoutValues {
