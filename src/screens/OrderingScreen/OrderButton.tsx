@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { isPayMethodKey, methods } from '@/components/payMethods/methods';
 import { colors, typo } from '@/theme';
 
-
 export interface OrderButtonProps {
   /** A key of the pay-method table; an unknown key gives an empty label and no mark. */
   method: string | undefined;

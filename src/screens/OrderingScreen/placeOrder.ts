@@ -12,7 +12,6 @@ import { showAlert } from '@/platform/alert';
 
 import type { OrderLimits } from './checkout';
 
-
 /** What the guest has entered at checkout. */
 export interface CheckoutValues {
   name: string;
