@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { string } from 'yup';
 
-import { errorMessage } from '@/api/log';
+import { failureMessage } from '@/api/errors';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
@@ -12,8 +13,12 @@ const rules = string().required('Введите код').min(3, 'Неправи�
 /** A promo code, checked by the backend before it goes back with its discount. */
 export function CodeInputModal() {
   const navigation = useAppNavigation();
+  // One check at a time: a press while one is on its way sends nothing.
+  const checking = useRef(false);
 
   const save = async (code: string) => {
+    if (checking.current) return;
+    checking.current = true;
     try {
       const answer = await checkCoupon(code);
       if (answer.ok && answer.discount) {
@@ -22,7 +27,9 @@ export function CodeInputModal() {
         showAlert('Извините', answer.msg ?? undefined);
       }
     } catch (error) {
-      showAlert('Ошибка', errorMessage(error));
+      showAlert('Ошибка', failureMessage(error));
+    } finally {
+      checking.current = false;
     }
   };
 
