@@ -3,7 +3,8 @@ import { string } from 'yup';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-const rules = string().required('Введите текст').min(2, 'Введите текст');
+/** Blanks around the comment do not count: blanks alone are no comment. */
+export const commentRules = string().trim().required('Введите текст').min(2, 'Введите текст');
 
 /** The guest's comment on the order. */
 export function CommentInputModal() {
@@ -14,7 +15,7 @@ export function CommentInputModal() {
       fieldTitle="Введите комментарий"
       placeholder="Важно не забыть..."
       multiline
-      rules={rules}
+      rules={commentRules}
       onSave={(comment) => navigation.navigate('OrderingScreen', { comment })}
     />
   );

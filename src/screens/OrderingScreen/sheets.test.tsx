@@ -5,6 +5,10 @@ import { apiClient } from '@/api/apiClient';
 import { user } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import type { DateWheelProps } from '@/platform/dateWheel';
+import { commentRules } from '@/screens/CommentInputModal/CommentInputModal';
+import { nameRules } from '@/screens/NameInputModal/NameInputModal';
+import { personCountRules } from '@/screens/PersonCountModal/PersonCountModal';
+import { phoneRules } from '@/screens/PhoneInputModal/PhoneInputModal';
 import { testBackend } from '@/testing/backend';
 
 import {
@@ -49,6 +53,46 @@ async function fillAndSave(fieldTitle: string, text: string) {
   save();
 }
 
+/** The rule's message for a text, or null when the text passes. */
+async function refusal(rules: typeof nameRules, text: string): Promise<string | null> {
+  return rules.validate(text).then(
+    () => null,
+    (error: Error) => error.message,
+  );
+}
+
+const RULES = {
+  name: nameRules,
+  comment: commentRules,
+  phone: phoneRules,
+  persons: personCountRules,
+};
+
+describe('the rules of the form sheets', () => {
+  test.each([
+    ['name', '   ', 'Введите имя'],
+    ['name', ' А ', 'Введите имя'],
+    ['name', ' Ан ', null],
+    ['comment', '\n  \n', 'Введите текст'],
+    ['comment', ' да ', null],
+    ['phone', '  ', 'Введите телефон'],
+    ['phone', 'abcdef', 'Слишком короткий номер телефона'],
+    ['phone', '+7 (9)', 'Слишком короткий номер телефона'],
+    ['phone', '+7-9-0-0-1', null],
+    ['persons', '2147483647', null],
+    ['persons', '2147483648', 'Введите текст'],
+    ['persons', '99999999999', 'Введите текст'],
+    ['persons', '-99999999999', 'Введите текст'],
+    ['persons', 'x2', null],
+  ] as const)('%s %j: %p', async (sheet, text, message) => {
+    expect(await refusal(RULES[sheet], text)).toBe(message);
+  });
+
+  test('the name goes back without the blanks around it', async () => {
+    expect(await nameRules.validate('  Анна ')).toBe('Анна');
+  });
+});
+
 describe('the form sheets', () => {
   test('name: refused below 2 characters, then stored in the user record and handed back', async () => {
     await openCheckout();
@@ -85,9 +129,9 @@ describe('the form sheets', () => {
     await openCheckout();
     await openSheet('Укажите телефон', 'PhoneInputModal');
     expect(field('Введите телефон').props.value).toBe('+7');
-    await fillAndSave('Введите телефон', '+7 (9');
+    await fillAndSave('Введите телефон', '+7 (900) 11');
     await backOnCheckout();
-    expect(row('79')).toBeTruthy();
+    expect(row('790011')).toBeTruthy();
     expect(user.getState().phone).toBeUndefined();
   });
 
@@ -112,6 +156,22 @@ describe('the form sheets', () => {
     expect(row(shown)).toBeTruthy();
   });
 
+  test('a phone without digits is refused in the sheet, not left for the order press', async () => {
+    await openCheckout();
+    await openSheet('Укажите телефон', 'PhoneInputModal');
+    await fillAndSave('Введите телефон', 'телефон');
+    expect(await screen.findByText('Слишком короткий номер телефона')).toBeTruthy();
+    expect(currentRouteName()).toBe('PhoneInputModal');
+  });
+
+  test('persons: a count over what the backend takes is refused in the sheet', async () => {
+    await openCheckout();
+    await openSheet('Количество персон: 1', 'PersonCountModal');
+    await fillAndSave('Введите количество', '99999999999');
+    expect(await screen.findByText('Введите текст')).toBeTruthy();
+    expect(currentRouteName()).toBe('PersonCountModal');
+  });
+
   test('persons: an empty text is refused', async () => {
     await openCheckout();
     await openSheet('Количество персон: 1', 'PersonCountModal');
@@ -124,6 +184,8 @@ describe('the form sheets', () => {
     await openSheet('Ваш комментарий', 'CommentInputModal');
     await fillAndSave('Введите комментарий', 'a');
     expect(await screen.findByText('Введите текст')).toBeTruthy();
+    await fillAndSave('Введите комментарий', '     ');
+    expect(currentRouteName()).toBe('CommentInputModal');
     await fillAndSave('Введите комментарий', 'Без лука, пожалуйста');
     await backOnCheckout();
     expect(row('Без лука, пожалуйста')).toBeTruthy();

@@ -5,12 +5,16 @@ import { SheetTextForm } from '@/components/SheetTextForm';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-const rules = string().required('Введите телефон').min(5, 'Слишком короткий номер телефона');
-
 /** The phone as the checkout takes it: every character that is not a digit removed. */
 export function phoneDigits(text: string): string {
   return text.replace(/\D/g, '');
 }
+
+/** The length rule counts the digits the sheet hands back, not the signs around them. */
+export const phoneRules = string()
+  .trim()
+  .required('Введите телефон')
+  .test('digits', 'Слишком короткий номер телефона', (text) => phoneDigits(text ?? '').length >= 5);
 
 /** The guest's phone for this order; the user record is not changed here. */
 export function PhoneInputModal() {
@@ -25,7 +29,7 @@ export function PhoneInputModal() {
       keyboardType="phone-pad"
       autoFocus={false}
       bottomSpace="none"
-      rules={rules}
+      rules={phoneRules}
       onSave={(text) => navigation.navigate('OrderingScreen', { phone: phoneDigits(text) })}
     />
   );
