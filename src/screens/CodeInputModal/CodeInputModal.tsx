@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { string } from 'yup';
 
 import { failureMessage } from '@/api/errors';
 import { SheetTextForm } from '@/components/SheetTextForm';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 
@@ -14,11 +14,7 @@ const rules = string().required('Введите код').min(3, 'Неправи�
 export function CodeInputModal() {
   const navigation = useAppNavigation();
   // One check at a time: a press while one is on its way sends nothing.
-  const checking = useRef(false);
-
-  const save = async (code: string) => {
-    if (checking.current) return;
-    checking.current = true;
+  const [save] = useSingleFlight(async (code: string) => {
     try {
       const answer = await checkCoupon(code);
       if (answer.ok && answer.discount) {
@@ -28,10 +24,8 @@ export function CodeInputModal() {
       }
     } catch (error) {
       showAlert('Ошибка', failureMessage(error));
-    } finally {
-      checking.current = false;
     }
-  };
+  });
 
   return (
     <SheetTextForm
