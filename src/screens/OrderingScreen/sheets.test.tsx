@@ -10,7 +10,6 @@ import { nameRules } from '@/screens/NameInputModal/NameInputModal';
 import { personCountRules } from '@/screens/PersonCountModal/PersonCountModal';
 import { phoneRules } from '@/screens/PhoneInputModal/PhoneInputModal';
 import { testBackend } from '@/testing/backend';
-
 import {
   backOnCheckout,
   handBack,
@@ -19,7 +18,7 @@ import {
   openSheet,
   resetStores,
   row,
-} from './testKit';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
