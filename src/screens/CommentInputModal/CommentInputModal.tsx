@@ -1,10 +1,6 @@
-import { string } from 'yup';
-
+import { commentRules } from '@/components/sheetRules';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-/** Blanks around the comment do not count: blanks alone are no comment. */
-export const commentRules = string().trim().required('Введите текст').min(2, 'Введите текст');
 
 /** The guest's comment on the order. */
 export function CommentInputModal() {

@@ -1,20 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { string } from 'yup';
 
+import { phoneDigits, phoneRules } from '@/components/sheetRules';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-/** The phone as the checkout takes it: every character that is not a digit removed. */
-export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
-
-/** The length rule counts the digits the sheet hands back, not the signs around them. */
-export const phoneRules = string()
-  .trim()
-  .required('Введите телефон')
-  .test('digits', 'Слишком короткий номер телефона', (text) => phoneDigits(text ?? '').length >= 5);
 
 /** The guest's phone for this order; the user record is not changed here. */
 export function PhoneInputModal() {
