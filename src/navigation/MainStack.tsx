@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { galleryRequested } from '@/platform/galleryStart';
-
-import { MAIN_ROUTES } from './mainRoutes';
+import { MAIN_ROUTES, mainStartRoute } from './mainRoutes';
 import { routeNames } from './routeTable';
 import type { MainStackParamList } from './types';
 
@@ -10,12 +8,9 @@ export const Main = createStackNavigator<MainStackParamList>();
 
 export function MainStackScreen() {
   return (
-    <Main.Navigator
-      initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
-      screenOptions={{ headerShown: false }}
-    >
+    <Main.Navigator initialRouteName={mainStartRoute()} screenOptions={{ headerShown: false }}>
       {routeNames(MAIN_ROUTES).map((name) => (
-        <Main.Screen key={name} name={name} {...MAIN_ROUTES[name]} />
+        <Main.Screen key={name} name={name} {...MAIN_ROUTES[name]!} />
       ))}
     </Main.Navigator>
   );
