@@ -44,7 +44,6 @@ export interface PersistedStoreConfig<V, C> {
   initial: V;
   /** The value after one change. Returning the same value is no change: nothing is written. */
   apply: (value: V, change: C) => V;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   slots: readonly RecordSlot<V, any>[];
   /** Writes what was read back to the device when it arrives (false: only changes are written). */
   writeBackOnRead?: boolean;
