@@ -1,7 +1,7 @@
 import { createEvent, sample } from 'effector';
 
 import { keyValueStorage } from './deviceRecord';
-import { createPersistedStore } from './persistedStore';
+import { createPersistedStore, wholeRecord } from './persistedStore';
 import { checkedList, checkedRecord, text } from './recordChecks';
 import type { Address } from './types';
 
@@ -53,15 +53,7 @@ const checkedAddress = checkedRecord<Address>(
 const stored = createPersistedStore<Address[], AddressChange>({
   initial: [],
   apply: applyAddressChange,
-  slots: [
-    {
-      storage: keyValueStorage,
-      key: KEY,
-      decode: checkedList(checkedAddress),
-      pick: (list) => list,
-      put: (_, list: Address[]) => list,
-    },
-  ],
+  slots: [wholeRecord(keyValueStorage, KEY, checkedList(checkedAddress))],
 });
 
 /** The saved addresses, newest first. */

@@ -14,8 +14,8 @@ import { apiClient, type MutationResult } from './apiClient';
 import { cafe } from './cafe';
 import { secureTextStorage } from './deviceRecord';
 import { errorMessage, log } from './log';
-import { createPersistedStore } from './persistedStore';
-import { checkedList, checkedRecord, orNull, text } from './recordChecks';
+import { createPersistedStore, wholeRecord } from './persistedStore';
+import { checkedList, checkedRecord, optionalText, text } from './recordChecks';
 import type { Cafe } from './types';
 
 // ---------------------------------------------------------------- records
@@ -130,8 +130,6 @@ const tokenPayment = (variables: { orderId: string; token: string }) =>
 
 const CARDS_KEY = 'cards';
 
-const optionalText = orNull(text);
-
 /** A stored card: without its digits, masked number or token the entry is dropped. */
 const checkedCard = checkedRecord<SavedCard>(
   {
@@ -155,15 +153,7 @@ const applyCardsChange = (list: SavedCard[], change: CardsChange) =>
 const stored = createPersistedStore<SavedCard[], CardsChange>({
   initial: [],
   apply: applyCardsChange,
-  slots: [
-    {
-      storage: secureTextStorage,
-      key: CARDS_KEY,
-      decode: checkedList(checkedCard),
-      pick: (list) => list,
-      put: (_, list: SavedCard[]) => list,
-    },
-  ],
+  slots: [wholeRecord(secureTextStorage, CARDS_KEY, checkedList(checkedCard))],
   // The list read at start-up is not written back; only changes are.
   writeBackOnRead: false,
 });

@@ -40,6 +40,15 @@ export interface RecordSlot<V, P> {
   put: (value: V, stored: P) => V;
 }
 
+/** A record that keeps the store's whole value; null or undefined removes it. */
+export function wholeRecord<V>(
+  storage: TextStorage,
+  key: string,
+  decode: Decode<V>,
+): RecordSlot<V, V> {
+  return { storage, key, decode, pick: (value) => value, put: (_, stored) => stored };
+}
+
 export interface PersistedStoreConfig<V, C> {
   initial: V;
   /** The value after one change. Returning the same value is no change: nothing is written. */

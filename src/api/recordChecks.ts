@@ -32,6 +32,8 @@ export const orNull =
   (value) =>
     value === null ? null : check(value);
 
+export const optionalText = orNull(text);
+
 type Checks<T> = { [K in keyof T]-?: FieldCheck<T[K]> };
 
 /**

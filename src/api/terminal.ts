@@ -2,8 +2,8 @@ import { gql } from '@apollo/client';
 import isEqual from 'lodash/isEqual';
 
 import { keyValueStorage } from './deviceRecord';
-import { createPersistedStore } from './persistedStore';
-import { checkedRecord, finiteNumber, flag, orNull, text } from './recordChecks';
+import { createPersistedStore, wholeRecord } from './persistedStore';
+import { checkedRecord, finiteNumber, flag, optionalText, orNull, text } from './recordChecks';
 import type { GeoPos, Terminal } from './types';
 
 export type { PaymentType, Terminal } from './types';
@@ -34,8 +34,6 @@ const checkedGeopos = checkedRecord<GeoPos>({ lat: finiteNumber, lon: finiteNumb
   'lon',
 ]);
 
-const optionalText = orNull(text);
-
 /** A stored point: its id and name must be texts; other fields that fail their check are left out. */
 const checkedTerminal = checkedRecord<Terminal>(
   {
@@ -61,15 +59,7 @@ const chosen = (previous: Terminal | null, next: Terminal | null) =>
 const stored = createPersistedStore<Terminal | null, Terminal | null>({
   initial: null,
   apply: chosen,
-  slots: [
-    {
-      storage: keyValueStorage,
-      key: KEY,
-      decode: checkedTerminal,
-      pick: (point) => point,
-      put: (_, point: Terminal) => point,
-    },
-  ],
+  slots: [wholeRecord<Terminal | null>(keyValueStorage, KEY, checkedTerminal)],
 });
 
 /** The chosen pickup point, or null. Each change is written: a point stored, null removed. */

@@ -9,6 +9,7 @@ import {
   finiteNumber,
   flag,
   headerSafeToken,
+  optionalText,
   orNull,
   text,
   textOrNumber,
@@ -133,8 +134,6 @@ export function applyUserChange(record: User, change: UserChange): User {
   };
   return { ...record, ...fields };
 }
-
-const optionalText = orNull(text);
 
 /**
  * The stored record, field by field. A `token` here is one an older build kept in the record;
