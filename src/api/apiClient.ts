@@ -15,6 +15,9 @@ import { errorMessage, log } from './log';
 /** The media base: a picture path from the backend becomes a link by appending it. */
 export const media = MEDIA_BASE;
 
+/** What the guest reads when the backend answers without the record asked for. */
+export const NO_ANSWER = 'Сервер не прислал ответа';
+
 /** A mutation's answer: `ok` with the reasons of a refusal and the operation's payload. */
 export type MutationResult<Payload extends object = object> = {
   ok: boolean;

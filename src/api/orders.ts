@@ -3,7 +3,7 @@ import { createEffect } from 'effector';
 
 import { getUniqueId } from '@/platform/device';
 
-import { apiClient, type MutationResult } from './apiClient';
+import { apiClient, NO_ANSWER, type MutationResult } from './apiClient';
 import type { Address, Cart, CartItem } from './types';
 
 export const createOrderMut = gql`
@@ -181,7 +181,7 @@ export const createOrder = createEffect(
       mutation: createOrderMut,
       variables: orderVariables(choices, await getUniqueId()),
     });
-    if (!data) throw new Error('No answer');
+    if (!data) throw new Error(NO_ANSWER);
     return data.createOrder;
   },
 );

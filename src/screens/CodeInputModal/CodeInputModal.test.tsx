@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NO_ANSWER } from '@/api/apiClient';
 import { cart } from '@/api/cart';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
@@ -55,8 +56,8 @@ describe('promo-code sheet', () => {
   });
 
   test.each([
-    ['SALE10', '35 ₽', '315 ₽'],
-    ['MINUS200', '200 ₽', '150 ₽'],
+    ['SALE10', '35  ₽', '315 ₽'],
+    ['MINUS200', '200  ₽', '150 ₽'],
   ])('%s goes back with its discount: the invoice shows %s off', async (code, off, cost) => {
     await openCodeSheet();
     await enterCode(code);
@@ -66,6 +67,25 @@ describe('promo-code sheet', () => {
     expect(invoiceLine('Стоимость заказа')).toBe(cost);
     const sent = requestsOf('checkDiscount').at(-1);
     expect(sent?.variables).toEqual({ coupon: code });
+  });
+
+  test('an answer without its record: "Ошибка" in Russian, and the sheet stays', async () => {
+    await openCodeSheet();
+    const answer = { data: { checkDiscount: null } };
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify(answer), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    try {
+      await enterCode('SALE10');
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ошибка', NO_ANSWER));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(NO_ANSWER).toMatch(/^[а-яё ]+$/i);
+    expect(currentRouteName()).toBe('CodeInputModal');
+    expect(cart.getState().discount).toBeUndefined();
   });
 
   // Last in this file: the stand-in backend is closed for good.

@@ -1,4 +1,4 @@
-import { apiClient, type MutationResult } from '@/api/apiClient';
+import { apiClient, NO_ANSWER, type MutationResult } from '@/api/apiClient';
 import { checkDiscountMut } from '@/api/cafe';
 import type { Discount } from '@/api/types';
 
@@ -10,6 +10,6 @@ export async function checkCoupon(coupon: string): Promise<CouponAnswer> {
     mutation: checkDiscountMut,
     variables: { coupon },
   });
-  if (!data?.checkDiscount) throw new Error('No answer');
+  if (!data?.checkDiscount) throw new Error(NO_ANSWER);
   return data.checkDiscount;
 }

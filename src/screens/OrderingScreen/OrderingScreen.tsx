@@ -52,15 +52,25 @@ export function OrderingScreen() {
     setBusyShown(next);
   }, []);
 
+  // The default method stands only until the guest picks one; a later offer keeps the pick.
+  const guestChoseMethod = useRef(false);
+  const choosePaymentType = useCallback((key: PayMethodKey) => {
+    guestChoseMethod.current = true;
+    setPaymentType(key);
+  }, []);
+  const offerDefaultMethod = useCallback((key: PayMethodKey) => {
+    if (!guestChoseMethod.current) setPaymentType(key);
+  }, []);
+
   useSheetResults(params, {
     setName,
     setPhone,
-    setPaymentType,
+    setPaymentType: choosePaymentType,
     setDeliveryTime,
     setPersonCount,
     setComment,
   });
-  const offered = usePayMethods(cafeRecord, setPaymentType);
+  const offered = usePayMethods(cafeRecord, offerDefaultMethod);
   const maxSpendBonus = useBonusMaximum(snapshot);
 
   const coupon = couponOf(cartValue);
