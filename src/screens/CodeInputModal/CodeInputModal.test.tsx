@@ -4,6 +4,7 @@ import { NO_ANSWER } from '@/api/apiClient';
 import { cart } from '@/api/cart';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
+import { testBackend } from '@/testing/backend';
 import {
   backOnCheckout,
   invoiceLine,
@@ -12,8 +13,7 @@ import {
   requestsOf,
   resetStores,
   row,
-} from '@/screens/OrderingScreen/testKit';
-import { testBackend } from '@/testing/backend';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -4,7 +4,6 @@ import { apiClient } from '@/api/apiClient';
 import { api, terminalsQuery } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
-
 import {
   BORSCHT,
   SOUP,
@@ -18,7 +17,7 @@ import {
   resetStores,
   row,
   signIn,
-} from './testKit';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
