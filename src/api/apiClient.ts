@@ -15,9 +15,6 @@ import { errorMessage, log } from './log';
 /** The media base: a picture path from the backend becomes a link by appending it. */
 export const media = MEDIA_BASE;
 
-/** What the guest reads when the backend answers without the record asked for. */
-export const NO_ANSWER = 'Сервер не прислал ответа';
-
 /** A mutation's answer: `ok` with the reasons of a refusal and the operation's payload. */
 export type MutationResult<Payload extends object = object> = {
   ok: boolean;
@@ -48,8 +45,15 @@ export function loggableMessage(message: string): string {
   );
 }
 
+const failedRequests = new WeakSet<object>();
+
+/** Whether a failure is a request's that the client has logged. */
+export const isRequestFailure = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && failedRequests.has(error);
+
 /** Logs GraphQL errors by their message and transport failures with a prefix; nothing else. */
 const errorLink = new ErrorLink(({ error }) => {
+  failedRequests.add(error);
   if (CombinedGraphQLErrors.is(error)) {
     for (const graphQLError of error.errors) log(loggableMessage(graphQLError.message));
   } else {

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { apiClient, NO_ANSWER, type MutationResult } from './apiClient';
+import { apiClient, type MutationResult } from './apiClient';
 import {
   isNonEmptyText,
   isPlainObject,
@@ -201,7 +201,7 @@ export const startLogin = createEffect(async ({ phone }: { phone: string }) => {
   const { data } = await apiClient.mutate<{
     regPhone: MutationResult<{ token?: string | null }>;
   }>({ mutation: regPhoneMut, variables: { phone } });
-  if (!data) throw new Error(NO_ANSWER);
+  if (!data) throw new Error('No answer');
   return data.regPhone;
 });
 
@@ -210,7 +210,7 @@ export const validateSmsCode = createEffect(
     const { data } = await apiClient.mutate<{
       activate: MutationResult<{ user?: Partial<User> | null }>;
     }>({ mutation: activateMut, variables: { token, verificationCode: code } });
-    if (!data) throw new Error(NO_ANSWER);
+    if (!data) throw new Error('No answer');
     return data.activate;
   },
 );
@@ -228,7 +228,7 @@ export const updateUser = createEffect(async (fields: UserUpdate) => {
   const { data } = await apiClient.mutate<{
     updateUser: MutationResult<{ user?: Partial<User> | null }>;
   }>({ mutation: updateUserMut, variables: fields });
-  if (!data) throw new Error(NO_ANSWER);
+  if (!data) throw new Error('No answer');
   return data.updateUser;
 });
 
