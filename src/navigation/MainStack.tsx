@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { galleryRequested } from '@/platform/galleryStart';
 
+import { windowCardStyle } from './card';
 import { MainTabs } from './MainTabs';
 import { SCREENS } from './screens';
 import type { MainStackParamList } from './types';
@@ -30,7 +31,7 @@ export function MainStackScreen() {
   return (
     <Main.Navigator
       initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: windowCardStyle }}
     >
       {MAIN_ROUTES.map((name) => (
         <Main.Screen

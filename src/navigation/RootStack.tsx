@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { windowCardStyle } from './card';
 import { MainStackScreen } from './MainStack';
 import { SCREENS } from './screens';
 import { sheetOptions } from './sheet';
@@ -26,7 +27,9 @@ export const SHEET_ROUTES = [
 
 export function RootStack() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Root.Navigator
+      screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: windowCardStyle }}
+    >
       <Root.Screen name="MainStackScreen" component={MainStackScreen} />
       <Root.Screen name="SelectAddressModal" component={SCREENS.SelectAddressModal} />
       {SHEET_ROUTES.map((name) => (
