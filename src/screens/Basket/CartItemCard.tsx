@@ -2,8 +2,8 @@ import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { apiClient } from '@/api/apiClient';
 import { api } from '@/api/cart';
+import { pictureLink } from '@/api/catalog';
 import type { CartItem } from '@/api/types';
 import { colors, elevation, mScale, scale, typo } from '@/theme';
 
@@ -12,17 +12,11 @@ import PriceTag from './PriceTag';
 import QuantityCounter from './QuantityCounter';
 import { lineCaption } from './sums';
 
-/** A line's picture: the thumbnail under the media base, else its first image link. */
-export function linePicture(item: Pick<CartItem, 'picThumbnail' | 'data'>): string | undefined {
-  if (item.picThumbnail) return apiClient.media + item.picThumbnail;
-  return item.data?.imageLinks?.[0] ?? undefined;
-}
-
 /** One basket line: caption, name, modifiers, the counter and the line's sum; the picture right. */
 export default function CartItemCard({ item }: { item: CartItem }) {
   const [addProduct, removeProduct] = useUnit([api.addProduct, api.removeProduct]);
   const caption = lineCaption(item);
-  const picture = linePicture(item);
+  const picture = pictureLink(item);
   return (
     <View style={styles.card} accessibilityLabel={item.name}>
       <View style={styles.body}>
