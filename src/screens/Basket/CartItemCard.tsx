@@ -1,11 +1,12 @@
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api } from '@/api/cart';
 import { pictureLink } from '@/api/catalog';
 import type { CartItem } from '@/api/types';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, elevation, scale } from '@/theme';
 
 import ModifierLines from './ModifierLines';
 import PriceTag from './PriceTag';
@@ -22,11 +23,11 @@ export default function CartItemCard({ item }: { item: CartItem }) {
       <View style={styles.body}>
         <View style={styles.heading}>
           {caption !== undefined ? (
-            <Text numberOfLines={1} style={styles.caption}>
+            <Text preset="caption" color="sec" numberOfLines={1}>
               {caption}
             </Text>
           ) : null}
-          <Text numberOfLines={1} style={styles.name}>
+          <Text preset="title" numberOfLines={1} style={styles.name}>
             {item.name}
           </Text>
         </View>
@@ -62,14 +63,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, paddingVertical: scale(8), paddingRight: scale(8) },
   heading: { height: scale(66), justifyContent: 'center' },
-  caption: { fontFamily: typo.med, fontSize: mScale(11), color: colors.sec },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(14),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    marginTop: scale(4),
-  },
+  name: { marginTop: scale(4) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.sec },
   controls: {
     flexDirection: 'row',
