@@ -16,7 +16,7 @@ import PriceButton from '@/components/PriceButton';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, mScale, scale, tints, typo } from '@/theme';
 
 import {
   defaultSelection,
@@ -110,7 +110,7 @@ function ProductView({ item }: { item: Product }) {
         </ScrollView>
       </SafeAreaView>
       <LinearGradient
-        colors={['#ffffff00', '#ffffffff', '#ffffffff', '#ffffffff']}
+        colors={[tints.clearWhite, tints.solidWhite, tints.solidWhite, tints.solidWhite]}
         style={[styles.floating, { bottom: insets.bottom + 7 }]}
         pointerEvents="box-none"
       >
