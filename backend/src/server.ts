@@ -8,10 +8,10 @@ import { sendJson, sendText, setCors } from './http/respond';
 import { acsRoutes } from './processor/acs';
 import { createProcessorKeys } from './processor/keys';
 import { buildSchema } from './resolvers';
-import { createState, type BackendState } from './store/state';
+import { createState, type BackendState, type Fault } from './store/state';
 
 export type { RecordedRequest } from './http/graphql';
-export type { BackendState } from './store/state';
+export type { BackendState, Fault } from './store/state';
 
 export interface BackendOptions {
   port?: number;
@@ -21,6 +21,8 @@ export interface BackendOptions {
   quiet?: boolean;
   /** Origin put into links (media, 3-D Secure page) when the server is reached by another name. */
   publicOrigin?: string;
+  /** Failures to play from the start (see `Fault`). */
+  faults?: Fault[];
 }
 
 export interface Backend {
@@ -41,6 +43,7 @@ function originFor(host: string, port: number): string {
 export async function startBackend(opts: BackendOptions = {}): Promise<Backend> {
   const host = opts.host ?? '127.0.0.1';
   const state = createState(opts.seed ?? 'demo');
+  state.faults.push(...(opts.faults ?? []).map((fault) => ({ ...fault })));
   const services: Services = {
     state,
     origin: '',

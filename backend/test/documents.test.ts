@@ -26,8 +26,8 @@ describe("the app's documents", () => {
     ['ABOUT_QUERY', {}],
     ['DISCOUNTS_QUERY', {}],
     ['STORIES_QUERY', {}],
-    ['CART_TERMINALS_QUERY', {}],
-    ['TERMINALS_QUERY', {}],
+    ['PAYMENT_TYPES_QUERY', {}],
+    ['ACTIVE_TERMINALS_QUERY', {}],
     ['PRODUCTS_QUERY', { productType: 'dish', groupId: '1', limitTerminalId: '2' }],
     ['CATEGORIES_QUERY', {}],
     ['GROUPS_QUERY', {}],
@@ -62,7 +62,7 @@ describe('restaurant records', () => {
   });
 
   test('pickup points: active ones with hours and positions; payment types with their flags', async () => {
-    const { terminals, paymentTypes } = await gqlData(backend, documents.CART_TERMINALS_QUERY);
+    const { terminals, paymentTypes } = await gqlData(backend, documents.PAYMENT_TYPES_QUERY);
     expect(terminals.map((t: { id: string }) => t.id)).toEqual(['1', '2', '3']);
     expect(terminals[0]).toMatchObject({
       openTime: '10:00:00',
@@ -101,6 +101,37 @@ describe('restaurant records', () => {
     expect(backend.state.callbacks.at(-1)).toMatchObject({ phone: '+7 900 1', firstName: 'Олег' });
     const refused = await gqlData(backend, documents.CALL_ME_BACK, { phone: ' ' });
     expect(refused.callMeBack).toEqual({ ok: false, msg: 'Укажите телефон' });
+  });
+});
+
+describe('planned failures', () => {
+  test('fail the requests that ask for their field, as many times as planned, then answer', async () => {
+    const planned = await startBackend({
+      port: 0,
+      quiet: true,
+      faults: [{ field: 'cafe', times: 2, answer: 'status500' }],
+    });
+    try {
+      const post = (query: string) =>
+        fetch(`${planned.origin}/graphql/`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', cafe: '4' },
+          body: JSON.stringify({ query }),
+        });
+      // Other fields are answered as ever.
+      expect((await post('{ categories { id } }')).status).toBe(200);
+      expect((await post(documents.CAFE_QUERY)).status).toBe(500);
+      expect((await post('{ cafe { id } }')).status).toBe(500);
+      const recovered = await post(documents.CAFE_QUERY);
+      expect(recovered.status).toBe(200);
+      expect((await recovered.json()).data.cafe.id).toBe('4');
+
+      planned.state.faults.push({ field: 'products', times: 1, answer: 'nullData' });
+      expect(await (await post('{ products { id } }')).json()).toEqual({ data: null });
+      expect((await gqlData(planned, '{ products { id } }')).products.length).toBeGreaterThan(0);
+    } finally {
+      await planned.close();
+    }
   });
 });
 

@@ -1,9 +1,6 @@
-const NO_BREAK_SPACE = '\u00a0';
+import { toKopecks } from '@/api/pricing';
 
-/** Whole kopecks of an amount in roubles; anything that is not a finite number counts as 0. */
-function toKopecks(amount: unknown): number {
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-}
+const NO_BREAK_SPACE = '\u00a0';
 
 /**
  * An amount in roubles as the guest reads it, without the sign: whole roubles as they are,

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   execute,
   GraphQLError,
+  Kind,
   parse,
   validate,
   type DocumentNode,
@@ -12,6 +13,7 @@ import {
 
 import type { RequestContext, Services } from '../context';
 import { BodyError, headerValue, readJson, sendJson } from './respond';
+import type { BackendState, Fault } from '../store/state';
 
 export interface RecordedRequest {
   operationName: string | null;
@@ -75,6 +77,25 @@ function maskErrors(result: ExecutionResult, quiet: boolean): ExecutionResult {
   return { ...result, errors };
 }
 
+/** The root fields the document's operations ask for. */
+function rootFields(document: DocumentNode): string[] {
+  return document.definitions.flatMap((definition) =>
+    definition.kind === Kind.OPERATION_DEFINITION
+      ? definition.selectionSet.selections.flatMap((selection) =>
+          selection.kind === Kind.FIELD ? [selection.name.value] : [],
+        )
+      : [],
+  );
+}
+
+/** The planned failure this request meets, counted off; none when nothing is planned for it. */
+function takeFault(state: BackendState, document: DocumentNode): Fault | undefined {
+  const fields = rootFields(document);
+  const fault = state.faults.find((planned) => planned.times > 0 && fields.includes(planned.field));
+  if (fault) fault.times -= 1;
+  return fault;
+}
+
 export function graphqlHandler(
   schema: GraphQLSchema,
   services: Services,
@@ -111,6 +132,15 @@ export function graphqlHandler(
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) {
       sendJson(res, 200, { errors: validationErrors });
+      return;
+    }
+    const fault = takeFault(services.state, document);
+    if (fault?.answer === 'status500') {
+      sendJson(res, 500, { errors: [{ message: INTERNAL_ERROR }] });
+      return;
+    }
+    if (fault?.answer === 'nullData') {
+      sendJson(res, 200, { data: null });
       return;
     }
     const result = await execute({

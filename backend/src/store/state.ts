@@ -116,6 +116,16 @@ export interface SentSms {
   sentAt: Date;
 }
 
+/**
+ * A failure the stand-in plays on purpose: the next `times` requests that ask for the root
+ * field `field` are answered with HTTP 500 ("status500") or with `{"data":null}` ("nullData").
+ */
+export interface Fault {
+  field: string;
+  times: number;
+  answer: 'status500' | 'nullData';
+}
+
 /** Everything one backend instance holds. Tests read it to see what the app has sent. */
 export interface BackendState {
   seed: Seed;
@@ -126,6 +136,8 @@ export interface BackendState {
   transactions: Map<number, Transaction>;
   callbacks: CallbackRequest[];
   sms: SentSms[];
+  /** Failures still to be played; tests may push more while the server runs. */
+  faults: Fault[];
   counters: { user: number; order: number; line: number; transaction: number };
 }
 
@@ -139,6 +151,7 @@ export function createState(seedName: SeedName = 'demo'): BackendState {
     transactions: new Map(),
     callbacks: [],
     sms: [],
+    faults: [],
     counters: { user: 0, order: 1000, line: 0, transaction: 500000 },
   };
 }

@@ -1,11 +1,10 @@
 import { string } from 'yup';
 
+import { checkCoupon } from '@/api/cafe';
 import { errorMessage } from '@/api/log';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-
-import { checkCoupon } from './checkCoupon';
 
 const rules = string().required('Введите код').min(3, 'Неправильная длина кода');
 

@@ -2,6 +2,7 @@ import { api as cartApi, DeliveryType } from '@/api/cart';
 import { errorMessage } from '@/api/log';
 import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/orders';
 import { openApplePay, openGooglePay, type PaymentAnswer } from '@/api/payments';
+import type { OrderLimits } from '@/api/pricing';
 import type { Cafe, Cart, Terminal, User } from '@/api/types';
 import { setUser } from '@/api/user';
 import { rootNavigation } from '@/navigation/navigationRef';
@@ -9,7 +10,6 @@ import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 import { finishOrder } from '@/screens/OrderOkModal/finishOrder';
 
-import type { OrderLimits } from './checkout';
 import type { PayMethodKey } from './methods';
 
 /** What the guest has entered at checkout. */
