@@ -24,7 +24,18 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(options: BackendOptions = {}): Promise<Stack> {
+export interface StackOptions extends BackendOptions {
+  /** The window's size; a large phone's by default. */
+  viewport?: { width: number; height: number };
+}
+
+/** The phone windows every road is walked at. */
+export const PHONE_SIZES = [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+] as const;
+
+export async function startStack({ viewport, ...options }: StackOptions = {}): Promise<Stack> {
   const backend = await startBackend({
     quiet: true,
     smsCode: '1234',
@@ -38,7 +49,7 @@ export async function startStack(options: BackendOptions = {}): Promise<Stack> {
     executablePath: findChromium(),
     headless: true,
     args,
-    viewport: { width: 414, height: 896 },
+    viewport: viewport ?? { width: 414, height: 896 },
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => console.error('[page error]', error.message));

@@ -1,7 +1,7 @@
 /** Steps a guest takes in several browser tests. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Backend } from '../backend/src/server';
 
@@ -107,4 +107,28 @@ export async function orderAccepted(page: Page) {
   await notice.or(dialog).first().waitFor(TIMEOUT);
   if (await dialog.isVisible())
     assert.fail(`an alert instead of the notice: ${await dialog.innerText()}`);
+}
+
+/**
+ * Scrolls with the mouse wheel over the middle of the window, as a guest would, until `target`
+ * lies wholly inside the window; fails when it never does. Playwright's own clicks would scroll
+ * a hidden overflow by script, which a guest cannot.
+ */
+export async function reachByWheel(page: Page, target: Locator, what: string) {
+  const size = page.viewportSize();
+  assert.ok(size, 'the page has no window size');
+  await target.waitFor(TIMEOUT);
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let step = 0; step < 40; step += 1) {
+    const box = await target.boundingBox();
+    assert.ok(box, `${what} is not drawn`);
+    if (box.y < 0) await page.mouse.wheel(0, -240);
+    else if (box.y + box.height > size.height) await page.mouse.wheel(0, 240);
+    else {
+      assert.ok(box.x >= 0 && box.x + box.width <= size.width, `${what} sticks out sideways`);
+      return;
+    }
+    await page.waitForTimeout(80);
+  }
+  assert.fail(`${what} cannot be scrolled into the ${size.width} × ${size.height} window`);
 }

@@ -1,6 +1,6 @@
 import { allSettled, fork, scopeBind } from 'effector';
 
-import { testBackend } from '@/testing/backend';
+import { planFailure, testBackend } from '@/testing/backend';
 
 import { apiClient } from './apiClient';
 import {
@@ -170,7 +170,7 @@ describe('loadProducts', () => {
   ] as const)('%s fails the load and is asked again next time', async (_, answer, drinks) => {
     const scope = fork();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    testBackend().state.faults.push({ field: 'products', times: 1, answer });
+    planFailure('products', 1, answer);
     const failed = await allSettled(loadProducts, { scope, params: drinks });
     log.mockRestore();
     expect(failed.status).toBe('fail');

@@ -4,7 +4,7 @@ import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';
 import { createCardCryptogram } from '@/platform/cardCryptogram';
 import { cloudPayment } from '@/platform/cloudPayment';
 import { googlePay } from '@/platform/googlePay';
-import { requestsOf, testBackend } from '@/testing/backend';
+import { planFailure, requestsOf, testBackend } from '@/testing/backend';
 import { newCardOrder } from '@/testing/orders';
 
 import { apiClient } from './apiClient';
@@ -123,17 +123,14 @@ afterAll(() => {
   consoleSpies.forEach((spy) => spy.mockRestore());
 });
 
-/** The next request for the restaurant record fails, as the one at start did. */
-const cafeRequestFails = () =>
-  testBackend().state.faults.push({ field: 'cafe', times: 1, answer: 'status500' });
-
 describe('without the restaurant record', () => {
   test.each([
     ['openCardPay', () => payWithCard()],
     ['openApplePay', async () => openApplePay({ label: 'Заказ № 1', orderId: '1', amount: 10 })],
     ['openGooglePay', async () => openGooglePay({ orderId: '1', amount: 10 })],
   ])('%s asks for it once more, and fails before any native call or request', async (_, pay) => {
-    cafeRequestFails();
+    // The next request for the restaurant record fails, as the one at start did.
+    planFailure('cafe');
     const sentBefore = requestsOf('startCloudPayments').length;
     const askedBefore = requestsOf('cloudPaymentsPublicId').length;
     await expect(pay()).rejects.toThrow(NO_CAFE_MESSAGE);

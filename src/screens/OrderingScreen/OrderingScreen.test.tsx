@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/api/apiClient';
+import { fetchCafe } from '@/api/cafe';
 import { api } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { testBackend } from '@/testing/backend';
 
 import {
   BORSCHT,
@@ -187,5 +190,34 @@ describe('bonus maximum on focus', () => {
       ],
     });
     expect(sent[0].variables).not.toHaveProperty('deliveryTime');
+  });
+});
+
+describe('a restaurant record without a delivery price', () => {
+  beforeAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = null;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+  afterAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = 150;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+
+  test('courier delivery counts 0, as the basket says, and the guest can order', async () => {
+    await openCheckout({ delivery: 'courier', lines: [BORSCHT, SOUP] });
+    expect(invoiceLine('Доставка')).toBe('+ 0 ₽');
+    expect(invoiceLine('Стоимость заказа')).toBe('640 ₽');
+    await methodChosen();
+    handBack({ phone: '79001112233', firstName: 'Анна', payMethod: 'cash' });
+    await waitFor(() => expect(row('Оплатить наличными')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('order-button'));
+    expect(await screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ')).toBeTruthy();
+    expect(testBackend().state.orders.at(-1)).toMatchObject({
+      deliveryType: 'DeliveryByCourier',
+      shippingPrice: 0,
+      fullPrice: 640,
+    });
   });
 });

@@ -76,7 +76,7 @@ export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
   // A list without the highlighted point (the stored one, dropped from the device as the list
   // arrives) leaves nothing highlighted, so that a point the backend no longer has cannot be
   // confirmed. While the list is missing the stored point stays highlighted.
-  const [checkedList, setCheckedList] = useState(list);
+  const [checkedList, setCheckedList] = useState<Terminal[]>();
   if (list !== checkedList) {
     setCheckedList(list);
     if (list && highlighted && !list.some((item) => sameTerminal(highlighted, item))) {
