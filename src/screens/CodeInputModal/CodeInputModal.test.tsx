@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cart } from '@/api/cart';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
+import { testBackend } from '@/testing/backend';
 import {
   backOnCheckout,
   invoiceLine,
@@ -11,8 +12,7 @@ import {
   requestsOf,
   resetStores,
   row,
-} from '@/screens/OrderingScreen/testKit';
-import { testBackend } from '@/testing/backend';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

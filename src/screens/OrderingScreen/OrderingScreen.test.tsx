@@ -5,7 +5,6 @@ import { fetchCafe } from '@/api/cafe';
 import { api } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
-
 import {
   BORSCHT,
   SOUP,
@@ -19,7 +18,7 @@ import {
   resetStores,
   row,
   signIn,
-} from './testKit';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

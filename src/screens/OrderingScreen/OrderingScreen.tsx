@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,9 @@ import { cart } from '@/api/cart';
 import { discountPrice, orderCost, orderLimits } from '@/api/pricing';
 import { terminal } from '@/api/terminal';
 import { user } from '@/api/user';
+import type { PayMethodKey } from '@/components/payMethods/methods';
 import ScreenHeader from '@/components/ScreenHeader';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, scale } from '@/theme';
@@ -21,7 +23,6 @@ import { CheckoutFooter } from './CheckoutFooter';
 import { CheckoutRows } from './CheckoutRows';
 import { couponOf } from './coupon';
 import { Invoice } from './Invoice';
-import type { PayMethodKey } from './methods';
 import { placeOrder, type CheckoutValues } from './placeOrder';
 import { useBonusMaximum, type CheckinSnapshot } from './useBonusMaximum';
 import { usePayMethods } from './usePayMethods';
@@ -49,12 +50,6 @@ export function OrderingScreen() {
   const [deliveryTime, setDeliveryTime] = useState<Date>();
   const [personCount, setPersonCount] = useState(1);
   const [comment, setComment] = useState<string>();
-  const [busy, setBusyShown] = useState(false);
-  const busyNow = useRef(false);
-  const setBusy = useCallback((next: boolean) => {
-    busyNow.current = next;
-    setBusyShown(next);
-  }, []);
 
   useSheetResults(params, {
     setName,
@@ -88,7 +83,8 @@ export function OrderingScreen() {
     comment,
   };
 
-  const order = () =>
+  // Two taps in one frame still send one order.
+  const [order, busy] = useSingleFlight(() =>
     placeOrder({
       values,
       cart: cartValue,
@@ -97,10 +93,9 @@ export function OrderingScreen() {
       cafe: cafeRecord,
       limits,
       orderCost: cost,
-      isBusy: () => busyNow.current,
-      setBusy,
       navigation,
-    });
+    }),
+  );
 
   const open = {
     name: () => navigation.navigate('NameInputModal'),
@@ -153,7 +148,7 @@ export function OrderingScreen() {
         maxPrice={cafeRecord?.maxPrice ?? 0}
         method={paymentType}
         busy={busy}
-        onOrder={order}
+        onOrder={() => void order()}
         payMethodsFailed={payMethods.failed}
         onRetryPayMethods={payMethods.retry}
       />

@@ -4,8 +4,6 @@ import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { clearFailures, planFailure } from '@/testing/backend';
-import { renderApp } from '@/testing/renderApp';
-
 import {
   BORSCHT,
   SOUP,
@@ -18,7 +16,8 @@ import {
   requestsOf,
   resetStores,
   row,
-} from './testKit';
+} from '@/testing/checkout';
+import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

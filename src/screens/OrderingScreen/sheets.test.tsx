@@ -6,7 +6,6 @@ import { user } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import type { DateWheelProps } from '@/platform/dateWheel';
 import { testBackend } from '@/testing/backend';
-
 import {
   backOnCheckout,
   handBack,
@@ -15,7 +14,7 @@ import {
   openSheet,
   resetStores,
   row,
-} from './testKit';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

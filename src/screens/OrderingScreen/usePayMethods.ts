@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { usePaymentTypes } from '@/api/cart';
 import type { Cafe } from '@/api/types';
+import { methods, type OfferedMethod, type PayMethodKey } from '@/components/payMethods/methods';
 
-import { methods, type OfferedMethod, type PayMethodKey } from './methods';
 import { defaultPaymentType, offeredMethods } from './paymentChoice';
 
 export interface PayMethodsState {
