@@ -8,7 +8,12 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startBackend, type Backend, type BackendOptions } from '../backend/src/server';
+import {
+  startBackend,
+  type Backend,
+  type BackendOptions,
+  type FaultPlan,
+} from '../backend/src/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 
@@ -27,6 +32,8 @@ export interface Stack {
 export interface StackOptions extends BackendOptions {
   /** The window's size; a large phone's by default. */
   viewport?: { width: number; height: number };
+  /** Plans faults before the app's first request. */
+  faults?: (plan: FaultPlan) => void;
 }
 
 /** The phone windows every road is walked at. */
@@ -35,13 +42,18 @@ export const PHONE_SIZES = [
   { width: 390, height: 844 },
 ] as const;
 
-export async function startStack({ viewport, ...options }: StackOptions = {}): Promise<Stack> {
+export async function startStack({
+  viewport,
+  faults,
+  ...options
+}: StackOptions = {}): Promise<Stack> {
   const backend = await startBackend({
     quiet: true,
     smsCode: '1234',
     ...options,
     port: E2E_BACKEND_PORT,
   });
+  faults?.(backend.faults);
   const web = await serveStatic(E2E_WEB_DIR, 0);
   const profile = await mkdtemp(join(tmpdir(), 'e2e-profile-'));
   const args = chromiumArgs();

@@ -37,7 +37,7 @@ for (const viewport of PHONE_SIZES) {
       // recovered by the time the guest pays.
       stack = await startStack({
         viewport,
-        faults: [{ field: 'cafe', times: 2, answer: 'status500' }],
+        faults: (plan) => plan.next('cafe', 'status-500', 2),
       });
     });
     after(async () => {

@@ -1,4 +1,4 @@
-import { startBackend, type Fault } from './server';
+import { FAULTS, startBackend, type Fault } from './server';
 
 function seedFromEnv(value: string | undefined): 'demo' | 'large' {
   if (value === undefined || value === '' || value === 'demo') return 'demo';
@@ -6,16 +6,23 @@ function seedFromEnv(value: string | undefined): 'demo' | 'large' {
   throw new Error('BACKEND_SEED must be "demo" or "large"');
 }
 
-/** "cafe:2,products:1:null": fail the next 2 requests for `cafe` with 500, one `products` with null data. */
-function faultsFromEnv(value: string | undefined): Fault[] {
+/**
+ * "cafe:2,products:1:null-data": the next 2 requests for `cafe` answer HTTP 500, the next one
+ * for `products` answers `{"data":null}`. Each entry reads field[:times[:fault]].
+ */
+function faultsFromEnv(
+  value: string | undefined,
+): { field: string; times: number; fault: Fault }[] {
   if (!value) return [];
   return value.split(',').map((entry) => {
-    const [field, times, answer] = entry.trim().split(':');
-    const count = Number(times ?? 1);
-    if (!field || !Number.isInteger(count) || count < 1 || (answer && answer !== 'null')) {
-      throw new Error('BACKEND_FAULTS entries read field[:times[:null]]');
+    const [field, times = '1', fault = 'status-500'] = entry.trim().split(':');
+    const count = Number(times);
+    if (!field || !Number.isInteger(count) || count < 1 || !FAULTS.includes(fault as Fault)) {
+      throw new Error(
+        `BACKEND_FAULTS entries read field[:times[:fault]], fault one of ${FAULTS.join(', ')}`,
+      );
     }
-    return { field, times: count, answer: answer === 'null' ? 'nullData' : 'status500' };
+    return { field, times: count, fault: fault as Fault };
   });
 }
 
@@ -26,8 +33,10 @@ async function main(): Promise<void> {
     seed: seedFromEnv(process.env.BACKEND_SEED),
     smsCode: process.env.BACKEND_SMS_CODE || undefined,
     publicOrigin: process.env.BACKEND_PUBLIC_ORIGIN || undefined,
-    faults: faultsFromEnv(process.env.BACKEND_FAULTS),
   });
+  for (const { field, times, fault } of faultsFromEnv(process.env.BACKEND_FAULTS)) {
+    backend.faults.next(field, fault, times);
+  }
   console.log(`backend listening on ${backend.origin}`);
   const stop = () => {
     backend.close().then(

@@ -2,16 +2,19 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import type { Services } from './context';
+import { createFaultTable, type FaultPlan } from './http/faults';
 import { graphqlHandler, type RecordedRequest } from './http/graphql';
 import { findPicture, renderPicture } from './http/media';
 import { sendJson, sendText, setCors } from './http/respond';
 import { acsRoutes } from './processor/acs';
 import { createProcessorKeys } from './processor/keys';
 import { buildSchema } from './resolvers';
-import { createState, type BackendState, type Fault } from './store/state';
+import { createState, type BackendState } from './store/state';
 
 export type { RecordedRequest } from './http/graphql';
-export type { BackendState, Fault } from './store/state';
+export type { BackendState } from './store/state';
+export type { Fault, FaultPlan } from './http/faults';
+export { FAULTS } from './http/faults';
 
 export interface BackendOptions {
   port?: number;
@@ -21,14 +24,14 @@ export interface BackendOptions {
   quiet?: boolean;
   /** Origin put into links (media, 3-D Secure page) when the server is reached by another name. */
   publicOrigin?: string;
-  /** Failures to play from the start (see `Fault`). */
-  faults?: Fault[];
 }
 
 export interface Backend {
   origin: string;
   state: BackendState;
   requests: RecordedRequest[];
+  /** Faults to play on coming requests (tests of the app's failure handling). */
+  faults: FaultPlan;
   close(): Promise<void>;
 }
 
@@ -43,7 +46,6 @@ function originFor(host: string, port: number): string {
 export async function startBackend(opts: BackendOptions = {}): Promise<Backend> {
   const host = opts.host ?? '127.0.0.1';
   const state = createState(opts.seed ?? 'demo');
-  state.faults.push(...(opts.faults ?? []).map((fault) => ({ ...fault })));
   const services: Services = {
     state,
     origin: '',
@@ -52,7 +54,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     quiet: opts.quiet ?? false,
   };
   const requests: RecordedRequest[] = [];
-  const graphql = graphqlHandler(buildSchema(), services, requests);
+  const faults = createFaultTable();
+  const graphql = graphqlHandler(buildSchema(), services, requests, faults);
   const acs = acsRoutes(services);
 
   const media: Route = (_req, res, url) => {
@@ -117,6 +120,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     origin: services.origin,
     state,
     requests,
+    faults,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));

@@ -104,37 +104,6 @@ describe('restaurant records', () => {
   });
 });
 
-describe('planned failures', () => {
-  test('fail the requests that ask for their field, as many times as planned, then answer', async () => {
-    const planned = await startBackend({
-      port: 0,
-      quiet: true,
-      faults: [{ field: 'cafe', times: 2, answer: 'status500' }],
-    });
-    try {
-      const post = (query: string) =>
-        fetch(`${planned.origin}/graphql/`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json', cafe: '4' },
-          body: JSON.stringify({ query }),
-        });
-      // Other fields are answered as ever.
-      expect((await post('{ categories { id } }')).status).toBe(200);
-      expect((await post(documents.CAFE_QUERY)).status).toBe(500);
-      expect((await post('{ cafe { id } }')).status).toBe(500);
-      const recovered = await post(documents.CAFE_QUERY);
-      expect(recovered.status).toBe(200);
-      expect((await recovered.json()).data.cafe.id).toBe('4');
-
-      planned.state.faults.push({ field: 'products', times: 1, answer: 'nullData' });
-      expect(await (await post('{ products { id } }')).json()).toEqual({ data: null });
-      expect((await gqlData(planned, '{ products { id } }')).products.length).toBeGreaterThan(0);
-    } finally {
-      await planned.close();
-    }
-  });
-});
-
 describe('the large seed', () => {
   test('has 2000 products in 40 categories, all of them in a category', async () => {
     const large = await startBackend({ port: 0, quiet: true, seed: 'large' });

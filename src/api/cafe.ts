@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { apiClient, type MutationResult } from './apiClient';
+import { InvalidAnswerError } from './errors';
 import { errorMessage, log } from './log';
 import type { AboutInfo, Cafe, Discount, OrderDot, Promotion } from './types';
 import { useWatchedQuery, type QueryState } from './watchedQuery';
@@ -151,7 +152,7 @@ export async function checkCoupon(coupon: string): Promise<CouponAnswer> {
     mutation: checkDiscountMut,
     variables: { coupon },
   });
-  if (!data?.checkDiscount) throw new Error('No answer');
+  if (!data?.checkDiscount) throw new InvalidAnswerError('checkDiscount');
   return data.checkDiscount;
 }
 

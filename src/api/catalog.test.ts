@@ -1,6 +1,6 @@
 import { allSettled, fork, scopeBind } from 'effector';
 
-import { planFailure, testBackend } from '@/testing/backend';
+import { testBackend } from '@/testing/backend';
 
 import { apiClient } from './apiClient';
 import {
@@ -165,12 +165,12 @@ describe('loadProducts', () => {
 
   const bar = { id: '3', name: 'Бар', slug: 'bar' } as ProductGroup;
   test.each([
-    ['an answer without data', 'nullData', { group: bar }],
-    ['a server error', 'status500', { group: bar, terminal: { id: '1' } as Terminal }],
+    ['an answer without data', 'null-data', { group: bar }],
+    ['a server error', 'status-500', { group: bar, terminal: { id: '1' } as Terminal }],
   ] as const)('%s fails the load and is asked again next time', async (_, answer, drinks) => {
     const scope = fork();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    planFailure('products', 1, answer);
+    testBackend().faults.next('products', answer);
     const failed = await allSettled(loadProducts, { scope, params: drinks });
     log.mockRestore();
     expect(failed.status).toBe('fail');

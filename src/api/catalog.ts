@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { apiClient } from './apiClient';
+import { InvalidAnswerError } from './errors';
 import type {
   Category,
   MenuSection,
@@ -193,7 +194,7 @@ async function menuProducts(params: LoadProductsParams): Promise<Product[]> {
     fetchPolicy: 'no-cache',
   });
   const products = data?.products;
-  if (!Array.isArray(products)) throw new Error('Меню не получено');
+  if (!Array.isArray(products)) throw new InvalidAnswerError('products');
   if (products.length > 0) loadedMenus.set(key, products);
   return products;
 }
@@ -209,7 +210,7 @@ export const loadProducts = createEffect(
       menuProducts(params),
     ]);
     const categories = categoryData?.categories;
-    if (!Array.isArray(categories)) throw new Error('Разделы меню не получены');
+    if (!Array.isArray(categories)) throw new InvalidAnswerError('categories');
     return buildMenu(categories, products);
   },
 );

@@ -4,7 +4,7 @@ import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';
 import { createCardCryptogram } from '@/platform/cardCryptogram';
 import { cloudPayment } from '@/platform/cloudPayment';
 import { googlePay } from '@/platform/googlePay';
-import { planFailure, requestsOf, testBackend } from '@/testing/backend';
+import { requestsOf, testBackend } from '@/testing/backend';
 import { newCardOrder } from '@/testing/orders';
 
 import { apiClient } from './apiClient';
@@ -130,7 +130,7 @@ describe('without the restaurant record', () => {
     ['openGooglePay', async () => openGooglePay({ orderId: '1', amount: 10 })],
   ])('%s asks for it once more, and fails before any native call or request', async (_, pay) => {
     // The next request for the restaurant record fails, as the one at start did.
-    planFailure('cafe');
+    testBackend().faults.next('cafe', 'status-500');
     const sentBefore = requestsOf('startCloudPayments').length;
     const askedBefore = requestsOf('cloudPaymentsPublicId').length;
     await expect(pay()).rejects.toThrow(NO_CAFE_MESSAGE);

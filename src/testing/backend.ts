@@ -1,4 +1,4 @@
-import type { Backend, Fault } from '../../backend/src/server';
+import type { Backend } from '../../backend/src/server';
 
 /**
  * The stand-in backend of the current test file, started by the Jest environment. Tests read
@@ -13,16 +13,3 @@ export function testBackend(): Backend {
 /** The requests the stand-in received whose document mentions `field`. */
 export const requestsOf = (field: string) =>
   testBackend().requests.filter((request) => request.query.includes(field));
-
-/**
- * The next `times` requests that ask for the root field `field` fail: with HTTP 500, or with an
- * answer of `{"data":null}`.
- */
-export function planFailure(field: string, times = 1, answer: Fault['answer'] = 'status500') {
-  testBackend().state.faults.push({ field, times, answer });
-}
-
-/** Drops the failures still planned. */
-export function clearFailures() {
-  testBackend().state.faults.length = 0;
-}

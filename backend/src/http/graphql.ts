@@ -3,7 +3,6 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import {
   execute,
   GraphQLError,
-  Kind,
   parse,
   validate,
   type DocumentNode,
@@ -12,8 +11,9 @@ import {
 } from 'graphql';
 
 import type { RequestContext, Services } from '../context';
+import { documentDepth, MAX_DEPTH, TOO_DEEP, valueDepth } from './depth';
+import { playFaultInstead, rootFields, type FaultTable } from './faults';
 import { BodyError, headerValue, readJson, sendJson } from './respond';
-import type { BackendState, Fault } from '../store/state';
 
 export interface RecordedRequest {
   operationName: string | null;
@@ -77,29 +77,11 @@ function maskErrors(result: ExecutionResult, quiet: boolean): ExecutionResult {
   return { ...result, errors };
 }
 
-/** The root fields the document's operations ask for. */
-function rootFields(document: DocumentNode): string[] {
-  return document.definitions.flatMap((definition) =>
-    definition.kind === Kind.OPERATION_DEFINITION
-      ? definition.selectionSet.selections.flatMap((selection) =>
-          selection.kind === Kind.FIELD ? [selection.name.value] : [],
-        )
-      : [],
-  );
-}
-
-/** The planned failure this request meets, counted off; none when nothing is planned for it. */
-function takeFault(state: BackendState, document: DocumentNode): Fault | undefined {
-  const fields = rootFields(document);
-  const fault = state.faults.find((planned) => planned.times > 0 && fields.includes(planned.field));
-  if (fault) fault.times -= 1;
-  return fault;
-}
-
 export function graphqlHandler(
   schema: GraphQLSchema,
   services: Services,
   requests: RecordedRequest[],
+  faults: FaultTable,
 ) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'POST') {
@@ -122,11 +104,16 @@ export function graphqlHandler(
       sendJson(res, 200, { errors: [{ message: UNKNOWN_CAFE }] });
       return;
     }
+    if (documentDepth(params.query) > MAX_DEPTH || valueDepth(params.variables) > MAX_DEPTH) {
+      sendJson(res, 200, { errors: [{ message: TOO_DEEP }] });
+      return;
+    }
     let document: DocumentNode;
     try {
       document = parse(params.query);
     } catch (e) {
-      sendJson(res, 200, { errors: [e as GraphQLError] });
+      const error = e instanceof GraphQLError ? e : new GraphQLError('Unreadable document');
+      sendJson(res, 200, { errors: [error] });
       return;
     }
     const validationErrors = validate(schema, document);
@@ -134,13 +121,9 @@ export function graphqlHandler(
       sendJson(res, 200, { errors: validationErrors });
       return;
     }
-    const fault = takeFault(services.state, document);
-    if (fault?.answer === 'status500') {
-      sendJson(res, 500, { errors: [{ message: INTERNAL_ERROR }] });
-      return;
-    }
-    if (fault?.answer === 'nullData') {
-      sendJson(res, 200, { data: null });
+    const fault = faults.take(rootFields(document));
+    if (fault && fault !== 'drop-answer') {
+      playFaultInstead(res, fault);
       return;
     }
     const result = await execute({
@@ -150,6 +133,10 @@ export function graphqlHandler(
       variableValues: params.variables,
       contextValue: contextFor(services, bearerToken(authorization)),
     });
+    if (fault === 'drop-answer') {
+      res.socket?.destroy();
+      return;
+    }
     sendJson(res, 200, maskErrors(result, services.quiet));
   };
 }

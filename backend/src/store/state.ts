@@ -116,16 +116,6 @@ export interface SentSms {
   sentAt: Date;
 }
 
-/**
- * A failure the stand-in plays on purpose: the next `times` requests that ask for the root
- * field `field` are answered with HTTP 500 ("status500") or with `{"data":null}` ("nullData").
- */
-export interface Fault {
-  field: string;
-  times: number;
-  answer: 'status500' | 'nullData';
-}
-
 /** Everything one backend instance holds. Tests read it to see what the app has sent. */
 export interface BackendState {
   seed: Seed;
@@ -136,8 +126,6 @@ export interface BackendState {
   transactions: Map<number, Transaction>;
   callbacks: CallbackRequest[];
   sms: SentSms[];
-  /** Failures still to be played; tests may push more while the server runs. */
-  faults: Fault[];
   counters: { user: number; order: number; line: number; transaction: number };
 }
 
@@ -151,7 +139,6 @@ export function createState(seedName: SeedName = 'demo'): BackendState {
     transactions: new Map(),
     callbacks: [],
     sms: [],
-    faults: [],
     counters: { user: 0, order: 1000, line: 0, transaction: 500000 },
   };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
-import { clearFailures, planFailure } from '@/testing/backend';
+import { testBackend } from '@/testing/backend';
 import {
   BORSCHT,
   SOUP,
@@ -26,7 +26,7 @@ const PAY_METHODS_FAILED = 'Не удалось загрузить способ�
 let log: jest.SpyInstance;
 beforeEach(async () => {
   resetStores();
-  clearFailures();
+  testBackend().faults.clear();
   // Every test starts without the answers of the one before.
   await apiClient.clearStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -35,7 +35,7 @@ afterEach(() => log.mockRestore());
 
 // Runs first: the restaurant record is in memory for the rest of the file.
 test('a restaurant record that failed at start is asked for again when the checkout shows', async () => {
-  planFailure('cafe');
+  testBackend().faults.next('cafe', 'status-500');
   fillCart({ delivery: 'courier', lines: [BORSCHT, SOUP] });
   renderApp();
   await waitFor(() => expect(requestsOf('cloudPaymentsPublicId')).toHaveLength(1));
@@ -54,7 +54,7 @@ test('a restaurant record that failed at start is asked for again when the check
 
 describe('pay methods that failed to load', () => {
   test('show what failed with "Обновить", which offers them', async () => {
-    planFailure('paymentTypes');
+    testBackend().faults.next('paymentTypes', 'status-500');
     await openCheckout();
     expect(await screen.findByText(PAY_METHODS_FAILED)).toBeTruthy();
     expect(row('Выбрать')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('pay methods that failed to load', () => {
   });
 
   test('are asked for again when the checkout gains focus, until they come', async () => {
-    planFailure('paymentTypes', 2);
+    testBackend().faults.next('paymentTypes', 'status-500', 2);
     await openCheckout();
     expect(await screen.findByText(PAY_METHODS_FAILED)).toBeTruthy();
     const asked = requestsOf('paymentTypes').length;

@@ -1,5 +1,5 @@
 import { api as cartApi, DeliveryType } from '@/api/cart';
-import { errorMessage } from '@/api/log';
+import { failureMessage } from '@/api/errors';
 import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/orders';
 import { openApplePay, openGooglePay, type PaymentAnswer } from '@/api/payments';
 import type { OrderLimits } from '@/api/pricing';
@@ -163,6 +163,6 @@ export async function placeOrder(press: OrderPress): Promise<void> {
   try {
     await runPress(press);
   } catch (error) {
-    alert({ title: 'Ошибка', text: errorMessage(error) });
+    alert({ title: 'Ошибка', text: failureMessage(error) });
   }
 }

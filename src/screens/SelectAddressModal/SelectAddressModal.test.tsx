@@ -10,7 +10,7 @@ import { setTerminal, terminal, type Terminal } from '@/api/terminal';
 import type { Address } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { currentPosition } from '@/platform/position';
-import { planFailure } from '@/testing/backend';
+import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/platform/position', () => ({ currentPosition: jest.fn(async () => null) }));
@@ -215,7 +215,7 @@ describe('the delivery choice', () => {
     // The list of an earlier test would come from the client's cache.
     await apiClient.clearStore();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    planFailure('terminals');
+    testBackend().faults.next('terminals', 'status-500');
     fireEvent.press(screen.getByRole('tab', { name: 'Самовывоз' }));
     expect(await screen.findByText('Нет интернет соединения')).toBeTruthy();
     expect(screen.queryByRole('radio')).toBeNull();
