@@ -29,24 +29,20 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export interface StackOptions extends BackendOptions {
-  /** The window's size; a large phone's by default. */
-  viewport?: { width: number; height: number };
-  /** Plans faults before the app's first request. */
-  faults?: (plan: FaultPlan) => void;
+export interface Window {
+  width: number;
+  height: number;
 }
 
-/** The phone windows every road is walked at. */
-export const PHONE_SIZES = [
-  { width: 375, height: 667 },
-  { width: 390, height: 844 },
-] as const;
-
-export async function startStack({
-  viewport,
-  faults,
-  ...options
-}: StackOptions = {}): Promise<Stack> {
+/**
+ * The app is loaded in a window of `viewport`'s size, so that it reads that size as it starts,
+ * as on a phone of that size. `faults` plans faults before the app's first request.
+ */
+export async function startStack(
+  options: BackendOptions = {},
+  viewport: Window = { width: 414, height: 896 },
+  faults?: (plan: FaultPlan) => void,
+): Promise<Stack> {
   const backend = await startBackend({
     quiet: true,
     smsCode: '1234',
@@ -61,7 +57,7 @@ export async function startStack({
     executablePath: findChromium(),
     headless: true,
     args,
-    viewport: viewport ?? { width: 414, height: 896 },
+    viewport,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => console.error('[page error]', error.message));

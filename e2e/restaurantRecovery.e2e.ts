@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { PHONE_SIZES, startStack, type Stack } from './harness';
+import { startStack, type Stack } from './harness';
 import {
   addFromMenu,
   checkoutRow,
@@ -11,7 +11,8 @@ import {
   enterPhone,
   nextOrder,
   openCheckout,
-  reachByWheel,
+  PHONE_WINDOWS,
+  reachByWheelAndTouch,
   rub,
   TIMEOUT,
 } from './steps';
@@ -20,25 +21,13 @@ const visible = (locator: Locator) => locator.filter({ visible: true }).first();
 const cafeRequests = (stack: Stack) =>
   stack.backend.requests.filter((request) => request.query.includes('cloudPaymentsPublicId'));
 
-for (const viewport of PHONE_SIZES) {
-  describe(`the restaurant record fails at start, at ${viewport.width} × ${viewport.height}`, () => {
+for (const window of PHONE_WINDOWS) {
+  describe(`the restaurant record fails at start, at ${window.width} × ${window.height}`, () => {
     let stack: Stack;
-    // The main buttons the guest could not scroll to with the wheel, with the reason.
-    const unreachable: string[] = [];
-    const reach = async (target: Locator, what: string) => {
-      try {
-        await reachByWheel(stack.page, target, what);
-      } catch (error) {
-        unreachable.push((error as Error).message);
-      }
-    };
     before(async () => {
       // The request at start and the one when the checkout shows both fail; the backend has
       // recovered by the time the guest pays.
-      stack = await startStack({
-        viewport,
-        faults: (plan) => plan.next('cafe', 'status-500', 2),
-      });
+      stack = await startStack({}, window, (plan) => plan.next('cafe', 'status-500', 2));
     });
     after(async () => {
       await stack?.close();
@@ -54,7 +43,7 @@ for (const viewport of PHONE_SIZES) {
       await checkoutRow(page, 'Оплатить картой').waitFor(TIMEOUT);
 
       const orderButton = page.getByTestId('order-button');
-      await reach(orderButton, 'the order button');
+      await reachByWheelAndTouch(page, orderButton, 'the order button');
       const ordersBefore = backend.state.orders.length;
       await orderButton.click();
       const order = await nextOrder(backend, ordersBefore);
@@ -67,27 +56,16 @@ for (const viewport of PHONE_SIZES) {
       const pay = visible(
         page.getByRole('button', { name: `Оплатить, ${rub(order.fullPrice)}`, exact: true }),
       );
-      await reach(pay, 'the pay button');
+      await reachByWheelAndTouch(page, pay, 'the pay button');
       await pay.click();
 
       const notice = visible(page.getByText(/^мы начали готовить ваш заказ$/i));
       const dialog = page.getByTestId('alert-dialog');
       await notice.or(dialog).first().waitFor(TIMEOUT);
-      assert.ok(!(await dialog.isVisible()), `an alert instead of the notice`);
+      assert.ok(!(await dialog.isVisible()), 'an alert instead of the notice');
       assert.ok(backend.state.orders.find((o) => o.id === order.id)?.paid, 'the order is unpaid');
+      // The payment asked for the record a third time, and it came.
       assert.equal(cafeRequests(stack).length, 3);
     });
-
-    test(
-      'the order and pay buttons are reached by the mouse wheel and lie inside the window',
-      // On the smallest phone the stack's cards still grow past the window in the browser, so
-      // the checkout does not scroll; reported here until the cards take the window's height.
-      {
-        todo: viewport.height < 700 ? 'the checkout does not scroll on the smallest phone' : false,
-      },
-      () => {
-        assert.deepEqual(unreachable, []);
-      },
-    );
   });
 }

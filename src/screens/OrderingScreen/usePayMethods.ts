@@ -17,13 +17,13 @@ export interface PayMethodsState {
 
 /**
  * The methods this checkout offers, from the backend's payment types and the restaurant's
- * wallets. Each time the offer changes the default method is chosen again, over the guest's
- * choice; without a default the choice stays as it was. A failed read is asked again each time
- * the checkout gains focus, and whenever the guest asks.
+ * wallets. Each time the offer changes its default method is handed to `offerDefault`, which
+ * keeps a method the guest has picked; without a default nothing is handed over. A failed read
+ * is asked again each time the checkout gains focus, and whenever the guest asks.
  */
 export function usePayMethods(
   cafe: Cafe | null,
-  choose: (key: PayMethodKey) => void,
+  offerDefault: (key: PayMethodKey) => void,
 ): PayMethodsState {
   const paymentTypes = usePaymentTypes();
   const hasApplePay = cafe?.hasApplePay ?? false;
@@ -36,8 +36,8 @@ export function usePayMethods(
 
   useEffect(() => {
     const key = defaultPaymentType(offered);
-    if (key) choose(key);
-  }, [offered, choose]);
+    if (key) offerDefault(key);
+  }, [offered, offerDefault]);
 
   // Read on focus: only a gain of focus asks again, not every render of a failed state.
   const latest = useRef(paymentTypes);
