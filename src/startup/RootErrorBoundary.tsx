@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Text from '@/components/Text';
@@ -74,7 +74,12 @@ export class RootErrorBoundary extends Component<Props, State> {
         </View>
       );
     return (
-      <View style={[styles.fill, styles.page]} accessibilityRole="alert">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.page}
+        bounces={false}
+        accessibilityRole="alert"
+      >
         <Text preset="title" size={20} align="center">
           {FAILED_TITLE}
         </Text>
@@ -90,17 +95,18 @@ export class RootErrorBoundary extends Component<Props, State> {
           />
         ) : null}
         <Button title="Начать заново" onPress={this.startAgain} style={styles.button} />
-      </View>
+      </ScrollView>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, backgroundColor: colors.prBg },
   page: {
-    backgroundColor: colors.prBg,
+    flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(36),
+    paddingVertical: scale(46),
   },
   text: { marginVertical: scale(30) },
   button: { alignSelf: 'stretch', marginTop: scale(12) },

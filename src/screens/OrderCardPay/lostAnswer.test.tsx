@@ -11,6 +11,7 @@ import { testBackend } from '@/testing/backend';
 import {
   expectOrderAccepted,
   HOLDER,
+  NEEDS_3DS,
   newOrder,
   openCardPay,
   PAYS_AT_ONCE,
@@ -32,9 +33,9 @@ const stored = (order: Order) => testBackend().state.orders.find((o) => o.id ===
 const transactionsOf = (order: Order) =>
   [...testBackend().state.transactions.values()].filter((t) => t.orderId === order.id);
 
-function typeCard() {
+function typeCard(number = PAYS_AT_ONCE) {
   const typed = {
-    'Номер карты': PAYS_AT_ONCE,
+    'Номер карты': number,
     Месяц: '05',
     Год: '27',
     'CVV/CVC': '739',
@@ -45,8 +46,8 @@ function typeCard() {
   }
 }
 
-async function payWithTypedCard() {
-  typeCard();
+async function payWithTypedCard(number?: string) {
+  typeCard(number);
   await waitFor(() =>
     expect(payButton()).toHaveProp(
       'accessibilityState',
@@ -86,6 +87,16 @@ describe('a card payment whose answer is lost is not shown as failed', () => {
     expect(cart.getState().items).toEqual([]);
     expect(stored(order).paid).toBe(true);
     expect(transactionsOf(order)).toHaveLength(1);
+  });
+
+  test('3-D Secure: the confirmation paid the order, its answer was cut off', async () => {
+    const order = await cartOrder();
+    await openCardPay(order);
+    testBackend().faults.next('finishCloudPayments', 'drop-answer');
+    await payWithTypedCard(NEEDS_3DS);
+    await expectOrderAccepted();
+    expect(alert).not.toHaveBeenCalled();
+    expect(stored(order).paid).toBe(true);
   });
 
   test('saved card: the token payment went through, its answer did not', async () => {
