@@ -8,10 +8,10 @@ import type { CartItem } from '@/api/types';
 import Text from '@/components/Text';
 import { colors, elevation, scale } from '@/theme';
 
+import { lineCaption } from './lines';
 import ModifierLines from './ModifierLines';
 import PriceTag from './PriceTag';
 import QuantityCounter from './QuantityCounter';
-import { lineCaption } from './sums';
 
 /** One basket line: caption, name, modifiers, the counter and the line's sum; the picture right. */
 export default function CartItemCard({ item }: { item: CartItem }) {
