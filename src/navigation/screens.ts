@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Login, Registration, SMSEnter } from '@/screens/Auth';
 import Basket from '@/screens/Basket';
 import CodeInputModal from '@/screens/CodeInputModal';
 import CommentInputModal from '@/screens/CommentInputModal';
@@ -42,11 +43,11 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   CommentInputModal,
   DateModal,
   // main stack
-  Login: Placeholder,
-  Registration: Placeholder,
+  Login,
+  Registration,
   MainTabs: Placeholder, // replaced by the tab navigator itself
   SearchScreen: Placeholder,
-  SMSEnter: Placeholder,
+  SMSEnter,
   OrderingScreen,
   About: Placeholder,
   Settings: Placeholder,

@@ -1,0 +1,102 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useUnit } from 'effector-react';
+import { Controller, useForm } from 'react-hook-form';
+import { Platform, StyleSheet, Text } from 'react-native';
+
+import { user } from '@/api/user';
+import AuthInput from '@/components/AuthInput';
+import BarButton from '@/components/BarButton';
+import Button from '@/components/Button';
+import { IconsSet } from '@/components/ScreenHeader';
+import { AuthPhoneIcon } from '@/icons/AppIcons';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors, mScale, typo } from '@/theme';
+
+import { showFailure, showRefusal } from './alerts';
+import { AgreementLine, AuthFrame } from './AuthFrame';
+import { phoneRules } from './rules';
+import { requestCode } from './steps';
+import { useSingleFlight } from './useSingleFlight';
+
+const BackIcon = IconsSet.back;
+
+/** The phone keypad on Android, numbers and punctuation on iOS. */
+export const PHONE_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
+
+/** The first step of the login: the phone number, to which the backend sends a code. */
+export function Login() {
+  const navigation = useAppNavigation();
+  const record = useUnit(user);
+  const { control, handleSubmit } = useForm({
+    defaultValues: { phone: record.phone ?? '' },
+    resolver: yupResolver(phoneRules),
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+
+  const [submit] = useSingleFlight(
+    handleSubmit(async ({ phone }) => {
+      try {
+        const answer = await requestCode(phone);
+        if (answer.ok) navigation.navigate('SMSEnter', { token: answer.token, phone });
+        else showRefusal(answer.errors);
+      } catch (error) {
+        showFailure(error);
+      }
+    }),
+  );
+
+  return (
+    <AuthFrame
+      corner={
+        <BarButton
+          transparent
+          accessibilityLabel="Назад"
+          icon={<BackIcon width={20} height={20} fill={colors.w} />}
+          onPress={() => navigation.goBack()}
+        />
+      }
+    >
+      <Text style={styles.title}>вход</Text>
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
+          <AuthInput
+            ref={ref}
+            title="Введите номер телефона"
+            prefix="+ "
+            icon={<AuthPhoneIcon width={20} height={20} fill={colors.w} />}
+            placeholder="9001234567"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errors={error}
+            errorsMessage={error?.message}
+            keyboardType={PHONE_KEYBOARD}
+            autoCorrect={false}
+            allowFontScaling={false}
+            textContentType="telephoneNumber"
+            autoComplete="tel"
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
+        )}
+      />
+      <Button title="Продолжить" type="wh" style={styles.button} onPress={submit} />
+      <AgreementLine />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: typo.bold,
+    fontSize: mScale(26),
+    color: colors.w,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 16,
+  },
+  button: { alignSelf: 'stretch' },
+});

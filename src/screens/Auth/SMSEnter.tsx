@@ -1,0 +1,137 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+
+import { startLogin } from '@/api/user';
+import AuthInput from '@/components/AuthInput';
+import Button from '@/components/Button';
+import { MailIcon } from '@/icons/AppIcons';
+import type { MainStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showAlert } from '@/platform/alert';
+import { colors, mScale, scale, typo } from '@/theme';
+
+import { showFailure } from './alerts';
+import { AuthFrame } from './AuthFrame';
+import { formatCountdown, useCountdown } from './countdown';
+import { PHONE_KEYBOARD } from './Login';
+import { CODE_LENGTH, codeRules } from './rules';
+import { confirmCode } from './steps';
+import { useSingleFlight } from './useSingleFlight';
+
+/** Seconds before another code may be asked for. */
+export const RESEND_AFTER = 120;
+
+/** Asks for another code once the countdown is over; the answer only restarts it. */
+function ResendLink({ phone }: { phone: string }) {
+  const [left, restart] = useCountdown(RESEND_AFTER);
+  const [resend, busy] = useSingleFlight(async () => {
+    if (left > 0) return;
+    try {
+      await startLogin({ phone });
+      restart();
+    } catch {
+      // The client has logged it; the link stays at 0 and may be pressed again.
+    }
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Отправить код повторно"
+      accessibilityState={{ busy }}
+      onPress={() => resend()}
+      style={styles.resend}
+    >
+      {busy ? (
+        <ActivityIndicator
+          size="small"
+          color={colors.w}
+          style={styles.spinner}
+          testID="resend-busy"
+        />
+      ) : null}
+      <Text style={styles.resendText}>
+        <Text style={styles.link}>Отправить код повторно</Text>
+        {left > 0 ? `  через ${formatCountdown(left)}` : ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The second step of the login: the code from the SMS, which logs the guest in. */
+export function SMSEnter() {
+  const navigation = useAppNavigation();
+  const { params } = useRoute<RouteProp<MainStackParamList, 'SMSEnter'>>();
+  const { control, handleSubmit } = useForm({
+    defaultValues: { code: '' },
+    resolver: yupResolver(codeRules),
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+  });
+
+  const [submit] = useSingleFlight(
+    handleSubmit(async ({ code }) => {
+      try {
+        if (await confirmCode(params.token, code)) navigation.navigate('Registration');
+        else showAlert('Неправильный код');
+      } catch (error) {
+        showFailure(error);
+      }
+    }),
+  );
+
+  return (
+    <AuthFrame>
+      <Text style={styles.title}>Код из СМС</Text>
+      <Controller
+        control={control}
+        name="code"
+        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
+          <AuthInput
+            ref={ref}
+            title="Введите код проверки из СМС"
+            icon={<MailIcon width={20} height={20} fill={colors.w} />}
+            placeholder={'0'.repeat(CODE_LENGTH)}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            errors={error}
+            errorsMessage={error?.message}
+            keyboardType={PHONE_KEYBOARD}
+            autoCorrect={false}
+            autoCapitalize="none"
+            allowFontScaling={false}
+            textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            returnKeyType="done"
+            onSubmitEditing={submit}
+          />
+        )}
+      />
+      <ResendLink phone={params.phone} />
+      <Button title="Войти" type="wh" style={styles.button} onPress={submit} />
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: typo.bold,
+    fontSize: mScale(28),
+    color: colors.w,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginVertical: scale(30),
+  },
+  resend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  spinner: { marginRight: 8 },
+  resendText: { fontFamily: typo.med, fontSize: 12, color: colors.w, textAlign: 'center' },
+  link: { fontFamily: typo.bold, textDecorationLine: 'underline' },
+  button: { alignSelf: 'stretch' },
+});
