@@ -1,7 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { colors, typo } from '@/theme';
+
+import Text from './Text';
 
 export interface AuthInputProps extends TextInputProps {
   /** One centred line above the field. */
@@ -50,13 +51,17 @@ export default function AuthInput({
   return (
     <View style={contStyle}>
       {title ? (
-        <Text numberOfLines={1} style={styles.title}>
+        <Text preset="medium" color="whTrans" align="center" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       ) : null}
       <View style={[styles.row, noBorder && styles.noBorder, failing && styles.rowError]}>
         {icon ? <View style={styles.icon}>{icon}</View> : <View style={styles.gap} />}
-        {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+        {prefix ? (
+          <Text preset="bold" color="w" style={styles.prefix}>
+            {prefix}
+          </Text>
+        ) : null}
         <TextInput
           accessibilityLabel={title}
           placeholderTextColor={colors.whTrans}
@@ -67,25 +72,22 @@ export default function AuthInput({
         />
         {bonus ? (
           <View style={styles.badge} testID="auth-input-bonus">
-            <Text style={styles.badgeText}>{`+${bonus} ₽`}</Text>
+            <Text preset="bold" color="w" style={styles.badgeText}>{`+${bonus} ₽`}</Text>
           </View>
         ) : (
           <View style={styles.gap} />
         )}
       </View>
-      <Text style={styles.error}>{failing ? (errorsMessage ?? '') : ''}</Text>
+      <Text color="bl" style={styles.error}>
+        {failing ? (errorsMessage ?? '') : ''}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: typo.med,
-    fontSize: 15,
-    color: colors.whTrans,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
+  // The field's sizes are plain design units, not scaled.
+  title: { fontSize: 15, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   noBorder: { borderWidth: 0 },
   icon: { width: 52, height: 52, alignItems: 'center', justifyContent: 'center' },
   gap: { width: 12 },
-  prefix: { fontFamily: typo.bold, fontSize: 15, color: colors.w },
+  prefix: { fontSize: 15 },
   input: {
     flex: 1,
     minWidth: 0,
@@ -118,14 +120,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: typo.bold, fontSize: 17, color: colors.w },
+  badgeText: { fontSize: 17 },
   // Keeps its line while there is no message, so the form does not jump.
   error: {
     minHeight: 18,
     lineHeight: 18,
     paddingHorizontal: 26,
-    fontFamily: typo.reg,
     fontSize: 12,
-    color: colors.bl,
   },
 });

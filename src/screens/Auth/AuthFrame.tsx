@@ -1,18 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, mScale, scale, typo } from '@/theme';
+import Screen, { ALL_EDGES } from '@/components/Screen';
+import Text from '@/components/Text';
+import { scale } from '@/theme';
 
 // The raster logo the phone build also uses for its icon.
 const LOGO = require('../../../ios/logo.png');
@@ -51,51 +49,60 @@ function Logo() {
  * over the keyboard inside the safe area, and the logo above the form.
  */
 export function AuthFrame({ children, corner }: AuthFrameProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.layer}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <KeyboardAvoidingView
+      style={styles.layer}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <Screen
+        edges={ALL_EDGES}
+        statusBar="light"
+        scroll
+        scrollProps={{ overScrollMode: 'never' }}
+        style={styles.layer}
+        contentContainerStyle={styles.content}
+        overlay={corner ? <View style={styles.corner}>{corner}</View> : undefined}
       >
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.grow}
-        >
-          <SafeAreaView edges={['top', 'right', 'bottom', 'left']} style={styles.content}>
-            <Logo />
-            {children}
-          </SafeAreaView>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {corner ? (
-        <View
-          style={[styles.corner, { top: insets.top + scale(30), left: insets.left + scale(10) }]}
-        >
-          {corner}
-        </View>
-      ) : null}
-    </View>
+        <Logo />
+        {children}
+      </Screen>
+    </KeyboardAvoidingView>
   );
 }
 
 /** The line under the button of the phone and registration screens; it is plain text. */
 export function AgreementLine() {
   return (
-    <Text style={styles.agreement}>
+    <Text preset="medium" size={12} color="whTrans" align="center" style={styles.agreement}>
       Указывая номер телефона, вы принимаете условия{' '}
-      <Text style={styles.underlined}>пользовательского соглашения</Text>{' '}
+      <Text preset="medium" size={12} color="whTrans" style={styles.underlined}>
+        пользовательского соглашения
+      </Text>{' '}
+    </Text>
+  );
+}
+
+/** The title of a login screen: bold white capitals, centred. */
+export function AuthTitle({
+  size,
+  space = 0,
+  children,
+}: {
+  /** Font size in design units. */
+  size: number;
+  /** The space above and below it. */
+  space?: number;
+  children: string;
+}) {
+  return (
+    <Text preset="title" size={size} color="w" align="center" style={{ marginVertical: space }}>
+      {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: AUTH_BACKGROUND },
-  fill: { flex: 1 },
-  grow: { flexGrow: 1 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -108,13 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  corner: { position: 'absolute' },
-  agreement: {
-    marginTop: scale(16),
-    textAlign: 'center',
-    fontFamily: typo.med,
-    fontSize: mScale(12),
-    color: colors.whTrans,
-  },
+  corner: { position: 'absolute', top: scale(30), left: scale(10) },
+  agreement: { marginTop: scale(16) },
   underlined: { textDecorationLine: 'underline' },
 });

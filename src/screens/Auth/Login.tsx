@@ -1,22 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useUnit } from 'effector-react';
 import { Controller, useForm } from 'react-hook-form';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { user } from '@/api/user';
 import AuthInput from '@/components/AuthInput';
 import BarButton from '@/components/BarButton';
 import Button from '@/components/Button';
 import { IconsSet } from '@/components/ScreenHeader';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { AuthPhoneIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, typo } from '@/theme';
+import { colors } from '@/theme';
 
 import { showFailure, showRefusal } from './alerts';
-import { AgreementLine, AuthFrame } from './AuthFrame';
+import { AgreementLine, AuthFrame, AuthTitle } from './AuthFrame';
 import { phoneRules } from './rules';
 import { requestCode } from './steps';
-import { useSingleFlight } from './useSingleFlight';
 
 const BackIcon = IconsSet.back;
 
@@ -57,7 +57,7 @@ export function Login() {
         />
       }
     >
-      <Text style={styles.title}>вход</Text>
+      <AuthTitle size={26}>вход</AuthTitle>
       <Controller
         control={control}
         name="phone"
@@ -90,13 +90,5 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(26),
-    color: colors.w,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: 16,
-  },
   button: { alignSelf: 'stretch' },
 });

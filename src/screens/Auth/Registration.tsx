@@ -3,20 +3,20 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, type TextInput } from 'react-native';
 
 import { cafe } from '@/api/cafe';
 import { setUser, updateUser } from '@/api/user';
 import AuthInput from '@/components/AuthInput';
 import Button from '@/components/Button';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { AvatarIcon, MailIcon } from '@/icons/AppIcons';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
 
 import { showFailure, showRefusal } from './alerts';
-import { AgreementLine, AuthFrame } from './AuthFrame';
+import { AgreementLine, AuthFrame, AuthTitle } from './AuthFrame';
 import { registrationRules } from './rules';
 import { registrationChanges } from './steps';
-import { useSingleFlight } from './useSingleFlight';
 
 interface Values {
   firstName: string;
@@ -61,7 +61,9 @@ export function Registration() {
 
   return (
     <AuthFrame>
-      <Text style={styles.heading}>Заполни все поля и получи бонусы на заказ!</Text>
+      <AuthTitle size={16} space={scale(10)}>
+        Заполни все поля и получи бонусы на заказ!
+      </AuthTitle>
       <Controller
         control={control}
         name="firstName"
@@ -123,13 +125,5 @@ export function Registration() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: typo.bold,
-    fontSize: mScale(16),
-    color: colors.w,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginVertical: scale(10),
-  },
   button: { alignSelf: 'stretch' },
 });

@@ -1,24 +1,25 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { startLogin } from '@/api/user';
 import AuthInput from '@/components/AuthInput';
 import Button from '@/components/Button';
+import Text from '@/components/Text';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { MailIcon } from '@/icons/AppIcons';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
 
 import { showFailure } from './alerts';
-import { AuthFrame } from './AuthFrame';
+import { AuthFrame, AuthTitle } from './AuthFrame';
 import { formatCountdown, useCountdown } from './countdown';
 import { PHONE_KEYBOARD } from './Login';
 import { CODE_LENGTH, codeRules } from './rules';
 import { confirmCode } from './steps';
-import { useSingleFlight } from './useSingleFlight';
 
 /** Seconds before another code may be asked for. */
 export const RESEND_AFTER = 120;
@@ -51,8 +52,10 @@ function ResendLink({ phone }: { phone: string }) {
           testID="resend-busy"
         />
       ) : null}
-      <Text style={styles.resendText}>
-        <Text style={styles.link}>Отправить код повторно</Text>
+      <Text preset="medium" color="w" style={styles.small}>
+        <Text preset="bold" color="w" style={[styles.small, styles.link]}>
+          Отправить код повторно
+        </Text>
         {left > 0 ? `  через ${formatCountdown(left)}` : ''}
       </Text>
     </Pressable>
@@ -83,7 +86,9 @@ export function SMSEnter() {
 
   return (
     <AuthFrame>
-      <Text style={styles.title}>Код из СМС</Text>
+      <AuthTitle size={28} space={scale(30)}>
+        Код из СМС
+      </AuthTitle>
       <Controller
         control={control}
         name="code"
@@ -116,14 +121,6 @@ export function SMSEnter() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(28),
-    color: colors.w,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginVertical: scale(30),
-  },
   resend: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,7 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   spinner: { marginRight: 8 },
-  resendText: { fontFamily: typo.med, fontSize: 12, color: colors.w, textAlign: 'center' },
-  link: { fontFamily: typo.bold, textDecorationLine: 'underline' },
+  small: { fontSize: 12 },
+  link: { textDecorationLine: 'underline' },
   button: { alignSelf: 'stretch' },
 });
