@@ -25,8 +25,15 @@ export function startLogin(
   return { ok: true, token, code, phone };
 }
 
+/** The guest who logged in with this phone number, however it is written; null when none. */
+export function guestWithPhone(state: BackendState, phoneText: string | null | undefined) {
+  if (!phoneText) return null;
+  const phone = normalizePhone(phoneText);
+  return [...state.users.values()].find((u) => u.phone === phone) ?? null;
+}
+
 function findOrCreateUser(state: BackendState, phone: string, now: number): UserRecord {
-  const existing = [...state.users.values()].find((u) => u.phone === phone);
+  const existing = guestWithPhone(state, phone);
   if (existing) return existing;
   const id = String(nextId(state, 'user'));
   const user: UserRecord = {
