@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
+import { NO_CONNECTION, SERVER_FAILED } from '@/api/errors';
 import { logout, setUser, user } from '@/api/user';
 import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
@@ -11,8 +12,7 @@ import { lastFocused, mainStackRoutes } from '@/testing/screens';
 import {
   alerts,
   CODE_FIELD,
-  dropNextRequest,
-  failNextRequest,
+  failNext,
   fieldValue,
   issuedSecrets,
   nextAlert,
@@ -112,19 +112,20 @@ describe('the phone screen', () => {
   });
 
   test.each([
-    ['no network', dropNextRequest],
-    ['a server error', failNextRequest],
-  ])('%s: "Ошибка" with what went wrong, and the screen keeps the phone', async (_, fail) => {
-    await openLogin();
-    type(PHONE_FIELD, PHONE);
-    fail();
-    press('Продолжить');
-    const [title, text] = await nextAlert(0);
-    expect(title).toBe('Ошибка');
-    expect(text).not.toBe('');
-    expect(currentRouteName()).toBe('Login');
-    expect(fieldValue(PHONE_FIELD)).toBe(PHONE);
-  });
+    ['no answer', 'reset', NO_CONNECTION],
+    ['a server error', 'status-500', SERVER_FAILED],
+  ] as const)(
+    '%s: "Ошибка" with what went wrong, and the screen keeps the phone',
+    async (_, fault, text) => {
+      await openLogin();
+      type(PHONE_FIELD, PHONE);
+      failNext('regPhone', fault);
+      press('Продолжить');
+      expect(await nextAlert(0)).toEqual(['Ошибка', text]);
+      expect(currentRouteName()).toBe('Login');
+      expect(fieldValue(PHONE_FIELD)).toBe(PHONE);
+    },
+  );
 
   test('a double tap on "Продолжить" sends one request and opens one code screen', async () => {
     await openLogin();
@@ -193,11 +194,9 @@ describe('the code screen', () => {
   test('without an answer: "Ошибка" with what went wrong, and the code stays typed', async () => {
     await openCodeScreen();
     type(CODE_FIELD, SMS_CODE);
-    dropNextRequest();
+    failNext('activate');
     press('Войти');
-    const [title, text] = await nextAlert(0);
-    expect(title).toBe('Ошибка');
-    expect(text).not.toBe('');
+    expect(await nextAlert(0)).toEqual(['Ошибка', NO_CONNECTION]);
     expect(currentRouteName()).toBe('SMSEnter');
     expect(fieldValue(CODE_FIELD)).toBe(SMS_CODE);
     expect(user.getState().token).toBeUndefined();

@@ -1,24 +1,26 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/cart';
-import { logout, updateUser, user } from '@/api/user';
+import { SERVER_FAILED } from '@/api/errors';
+import { logout, setUser, updateUser, user } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { openCheckout, resetStores, signIn } from '@/screens/OrderingScreen/testKit';
 import { requestsOf, testBackend } from '@/testing/backend';
+import { openCheckout, resetStores, signIn } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { lastFocused, mainStackRoutes } from '@/testing/screens';
 
 import {
   alerts,
-  dropNextRequest,
   EMAIL_FIELD,
+  failNext,
   fieldValue,
   issuedSecrets,
   NAME_FIELD,
   nextAlert,
   onRoute,
   openLogin,
+  PHONE_FIELD,
   press,
   sendCode,
   sendPhone,
@@ -138,14 +140,12 @@ describe('registration', () => {
     expect(guestOf(phone)?.firstName).toBe('');
   });
 
-  test('without an answer: "Ошибка" with what went wrong, and the screen stays', async () => {
+  test('a server error: "Ошибка" with what went wrong, and the screen stays', async () => {
     await openRegistration();
     type(NAME_FIELD, 'Юля');
-    dropNextRequest();
+    failNext('updateUser', 'status-500');
     press('Дальше');
-    const [title, text] = await nextAlert(0);
-    expect(title).toBe('Ошибка');
-    expect(text).not.toBe('');
+    expect(await nextAlert(0)).toEqual(['Ошибка', SERVER_FAILED]);
     expect(currentRouteName()).toBe('Registration');
     expect(fieldValue(NAME_FIELD)).toBe('Юля');
   });
@@ -163,10 +163,16 @@ describe('registration', () => {
   });
 
   test('from the checkout’s bonus block and back: the checkout is on top, with the balance', async () => {
+    // A guest the backend knows, whose phone this device kept from an earlier order.
+    const phone = freshPhone();
+    await returningGuest(phone, {});
+    setUser({ phone });
     await openCheckout();
-    press('Войти и получить бонусы');
+    fireEvent.press(await screen.findByRole('button', { name: 'Войти и получить бонусы' }));
     await screen.findByText('вход');
-    await sendPhone(freshPhone());
+    expect(fieldValue(PHONE_FIELD)).toBe(phone);
+    press('Продолжить');
+    await onRoute('SMSEnter');
     await sendCode();
     type(NAME_FIELD, 'Анна');
     type(EMAIL_FIELD, 'anna@example.com');

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { logout } from '@/api/user';
 import { rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { startApp } from '@/screens/OrderingScreen/testKit';
 import { requestsOf } from '@/testing/backend';
+import { startApp } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 
 import { formatCountdown } from './countdown';
-import { alerts, dropNextRequest, issuedSecrets } from './testKit';
+import { alerts, failNext, issuedSecrets } from './testKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -125,7 +125,7 @@ describe('the resend countdown', () => {
     await openCodeScreen();
     pass(120);
     const before = resends();
-    dropNextRequest();
+    failNext('regPhone');
     fireEvent.press(resendLink());
     await waitFor(() => expect(screen.queryByTestId('resend-busy')).toBeNull());
     expect(timeLeft()).toBeNull();
@@ -133,7 +133,10 @@ describe('the resend countdown', () => {
 
     fireEvent.press(resendLink());
     await waitFor(() => expect(timeLeft()).toBe('2:00'));
-    expect(resends()).toBe(before + 1);
+    expect(requestsOf('regPhone').slice(before).map((r) => r.variables)).toEqual([
+      { phone: PHONE },
+      { phone: PHONE },
+    ]);
   });
 
   test('a double tap at 0 sends one request', async () => {

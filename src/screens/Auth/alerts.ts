@@ -1,4 +1,4 @@
-import { errorMessage } from '@/api/log';
+import { failureMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
 
 /** A refusal of the backend: "Ошибка" with its texts one per line. */
@@ -6,7 +6,7 @@ export function showRefusal(errors: readonly string[] | null | undefined): void 
   showAlert('Ошибка', (errors ?? []).join('\n'));
 }
 
-/** A request that failed without an answer: "Ошибка" with what went wrong. */
+/** A request that failed without an answer: "Ошибка" with what went wrong, in Russian. */
 export function showFailure(error: unknown): void {
-  showAlert('Ошибка', errorMessage(error));
+  showAlert('Ошибка', failureMessage(error));
 }

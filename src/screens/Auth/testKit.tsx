@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { startApp } from '@/screens/OrderingScreen/testKit';
 import { testBackend } from '@/testing/backend';
+import { startApp } from '@/testing/checkout';
 
 /** The code the stand-in sends in tests. */
 export const SMS_CODE = '1234';
@@ -57,16 +57,9 @@ export async function nextAlert(before: number) {
   return alerts()[before];
 }
 
-/** One request without an answer: the network is down for it. */
-export function dropNextRequest() {
-  jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
-}
-
-/** One request answered by a broken server. */
-export function failNextRequest() {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValueOnce(new Response('Internal Server Error', { status: 500 }));
+/** The next request to `field` fails on the way: `reset` gets no answer, `status-500` a broken one. */
+export function failNext(field: string, fault: 'reset' | 'status-500' = 'reset') {
+  testBackend().faults.next(field, fault);
 }
 
 /** The login tokens the stand-in handed out, and the codes it sent. */
