@@ -133,10 +133,11 @@ describe('the resend countdown', () => {
 
     fireEvent.press(resendLink());
     await waitFor(() => expect(timeLeft()).toBe('2:00'));
-    expect(requestsOf('regPhone').slice(before).map((r) => r.variables)).toEqual([
-      { phone: PHONE },
-      { phone: PHONE },
-    ]);
+    expect(
+      requestsOf('regPhone')
+        .slice(before)
+        .map((r) => r.variables),
+    ).toEqual([{ phone: PHONE }, { phone: PHONE }]);
   });
 
   test('a double tap at 0 sends one request', async () => {
