@@ -1,7 +1,7 @@
 /** Steps a guest takes in several browser tests. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Backend } from '../backend/src/server';
 
@@ -107,4 +107,37 @@ export async function orderAccepted(page: Page) {
   await notice.or(dialog).first().waitFor(TIMEOUT);
   if (await dialog.isVisible())
     assert.fail(`an alert instead of the notice: ${await dialog.innerText()}`);
+}
+
+/** The two phone windows every road is walked in. */
+export const PHONE_SIZES = [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+] as const;
+
+/**
+ * Scrolls with the mouse wheel over the middle of the window, as a guest would, until
+ * `target` lies wholly inside the window; fails when it cannot be brought there.
+ */
+export async function reachByWheel(page: Page, target: Locator, what: string) {
+  await target.waitFor(TIMEOUT);
+  const window = page.viewportSize();
+  assert.ok(window, 'the page has a window size');
+  const inside = async () => {
+    const box = await target.boundingBox();
+    return (
+      box !== null &&
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= window.width &&
+      box.y + box.height <= window.height
+    );
+  };
+  await page.mouse.move(window.width / 2, window.height / 2);
+  for (let turn = 0; turn < 40 && !(await inside()); turn += 1) {
+    const box = await target.boundingBox();
+    await page.mouse.wheel(0, box && box.y < 0 ? -120 : 120);
+    await page.waitForTimeout(50);
+  }
+  assert.ok(await inside(), `${what} lies inside the ${window.width} x ${window.height} window`);
 }
