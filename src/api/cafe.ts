@@ -4,6 +4,7 @@ import { createEffect, createStore, sample } from 'effector';
 import { apiClient } from './apiClient';
 import { errorMessage, log } from './log';
 import type { AboutInfo, Cafe, OrderDot } from './types';
+import { userRead } from './user';
 
 export type { AboutInfo, Cafe, Discount, OrderDot, OrderItem, Promotion, Story } from './types';
 
@@ -141,8 +142,25 @@ interface CafeAnswer {
   orders?: OrderDot[] | null;
 }
 
-/** The restaurant record and the guest's latest order, as one request. */
+/** The longest the restaurant query waits for the stored token; a device read, never the network. */
+export const TOKEN_WAIT_MS = 3000;
+
+/** Settles when the start-up read of the token has, or after `TOKEN_WAIT_MS` at the latest. */
+function storedTokenRead(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TOKEN_WAIT_MS);
+  });
+  return Promise.race([userRead, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The restaurant record and the guest's latest order, as one request. The latest order comes
+ * only with the guest's token, and the answer is cached for the run, so the query waits for the
+ * stored token to be read.
+ */
 const fetchCafeAndOrder = createEffect(async () => {
+  await storedTokenRead();
   const { data } = await apiClient.query<CafeAnswer>({ query: cafeQuery });
   if (!data?.cafe) throw new Error('The restaurant record is missing');
   return data;

@@ -2,29 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { galleryRequested } from '@/platform/galleryStart';
 
-import { MainTabs } from './MainTabs';
-import { SCREENS } from './screens';
+import { MAIN_ROUTES } from './mainRoutes';
+import { routeNames } from './routeTable';
 import type { MainStackParamList } from './types';
 
 export const Main = createStackNavigator<MainStackParamList>();
-
-/** Registration order matters only for readability; the first route shown is the tabs. */
-const MAIN_ROUTES = [
-  'Login',
-  'Registration',
-  'MainTabs',
-  'SearchScreen',
-  'SMSEnter',
-  'OrderingScreen',
-  'About',
-  'Settings',
-  'DeliverAddressList',
-  'Contacts',
-  'OrdersHistory',
-  'ProductScreen',
-  'OrderCardPay',
-  'Gallery',
-] as const satisfies readonly (keyof MainStackParamList)[];
 
 export function MainStackScreen() {
   return (
@@ -32,13 +14,8 @@ export function MainStackScreen() {
       initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
       screenOptions={{ headerShown: false }}
     >
-      {MAIN_ROUTES.map((name) => (
-        <Main.Screen
-          key={name}
-          name={name}
-          component={name === 'MainTabs' ? MainTabs : SCREENS[name]}
-          options={name === 'OrderingScreen' ? { gestureEnabled: false } : undefined}
-        />
+      {routeNames(MAIN_ROUTES).map((name) => (
+        <Main.Screen key={name} name={name} {...MAIN_ROUTES[name]} />
       ))}
     </Main.Navigator>
   );
