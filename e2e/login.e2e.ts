@@ -3,7 +3,6 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { login } from '../backend/test/support/login';
 import { startStack, type Stack } from './harness';
 import {
   addFromMenu,
@@ -16,6 +15,7 @@ import {
   reachByWheel,
   TIMEOUT,
 } from './steps';
+import { login } from '../backend/test/support/login';
 
 const PHONE = '79001234567';
 
