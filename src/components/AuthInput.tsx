@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -68,7 +69,7 @@ export default function AuthInput({
           {...inputProps}
           ref={ref}
           value={value}
-          style={[styles.input, textInputStyle]}
+          style={[styles.input, Platform.OS === 'web' && styles.noFocusRing, textInputStyle]}
         />
         {bonus ? (
           <View style={styles.badge} testID="auth-input-bonus">
@@ -109,8 +110,9 @@ const styles = StyleSheet.create({
     fontFamily: typo.med,
     fontSize: 15,
     color: colors.w,
-    outlineWidth: 0,
   },
+  // The browser draws no focus ring of its own around the text.
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
   badge: {
     width: 80,
     height: 28,

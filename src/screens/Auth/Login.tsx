@@ -1,20 +1,17 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useUnit } from 'effector-react';
-import { Controller, useForm } from 'react-hook-form';
 import { Platform, StyleSheet } from 'react-native';
 
 import { user } from '@/api/user';
-import AuthInput from '@/components/AuthInput';
 import BarButton from '@/components/BarButton';
 import Button from '@/components/Button';
 import { IconsSet } from '@/components/ScreenHeader';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { AuthPhoneIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme';
 
 import { showFailure, showRefusal } from './alerts';
 import { AgreementLine, AuthFrame, AuthTitle } from './AuthFrame';
+import { AuthField, useAuthForm } from './form';
 import { phoneRules } from './rules';
 import { requestCode } from './steps';
 
@@ -27,15 +24,10 @@ export const PHONE_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' 
 export function Login() {
   const navigation = useAppNavigation();
   const record = useUnit(user);
-  const { control, handleSubmit } = useForm({
-    defaultValues: { phone: record.phone ?? '' },
-    resolver: yupResolver(phoneRules),
-    mode: 'onBlur',
-    reValidateMode: 'onBlur',
-  });
-
-  const [submit] = useSingleFlight(
-    handleSubmit(async ({ phone }) => {
+  const { control, submit } = useAuthForm(
+    phoneRules,
+    { phone: record.phone ?? '' },
+    async ({ phone }) => {
       try {
         const answer = await requestCode(phone);
         if (answer.ok) navigation.navigate('SMSEnter', { token: answer.token, phone });
@@ -43,7 +35,7 @@ export function Login() {
       } catch (error) {
         showFailure(error);
       }
-    }),
+    },
   );
 
   return (
@@ -58,30 +50,18 @@ export function Login() {
       }
     >
       <AuthTitle size={26}>вход</AuthTitle>
-      <Controller
+      <AuthField
         control={control}
         name="phone"
-        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-          <AuthInput
-            ref={ref}
-            title="Введите номер телефона"
-            prefix="+ "
-            icon={<AuthPhoneIcon width={20} height={20} fill={colors.w} />}
-            placeholder="9001234567"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            errors={error}
-            errorsMessage={error?.message}
-            keyboardType={PHONE_KEYBOARD}
-            autoCorrect={false}
-            allowFontScaling={false}
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-        )}
+        title="Введите номер телефона"
+        prefix="+ "
+        icon={<AuthPhoneIcon width={20} height={20} fill={colors.w} />}
+        placeholder="9001234567"
+        keyboardType={PHONE_KEYBOARD}
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <Button title="Продолжить" type="wh" style={styles.button} onPress={submit} />
       <AgreementLine />

@@ -1,45 +1,32 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { cafe } from '@/api/cafe';
 import { setUser, updateUser } from '@/api/user';
-import AuthInput from '@/components/AuthInput';
 import Button from '@/components/Button';
-import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { AvatarIcon, MailIcon } from '@/icons/AppIcons';
 import { colors, scale } from '@/theme';
 
 import { showFailure, showRefusal } from './alerts';
 import { AgreementLine, AuthFrame, AuthTitle } from './AuthFrame';
+import { AuthField, useAuthForm } from './form';
 import { registrationRules } from './rules';
 import { registrationChanges } from './steps';
-
-interface Values {
-  firstName: string;
-  email: string;
-}
 
 /** The last step of the login: a first name and an e-mail address, each earning a bonus. */
 export function Registration() {
   const navigation = useNavigation();
   const bonuses = useUnit(cafe)?.delivery;
   const emailField = useRef<TextInput | null>(null);
-  const { control, handleSubmit } = useForm<Values>({
-    defaultValues: { firstName: '', email: '' },
-    resolver: yupResolver(registrationRules),
-    mode: 'onBlur',
-    reValidateMode: 'onBlur',
-  });
-
   // Back over this screen, the code screen and the phone screen, to whichever opened them.
   const closeFlow = () => navigation.dispatch(StackActions.pop(3));
 
-  const [submit] = useSingleFlight(
-    handleSubmit(async (values) => {
+  const { control, submit } = useAuthForm(
+    registrationRules,
+    { firstName: '', email: '' },
+    async (values) => {
       const changes = registrationChanges(values);
       if (!changes) {
         closeFlow();
@@ -56,7 +43,7 @@ export function Registration() {
       } catch (error) {
         showFailure(error);
       }
-    }),
+    },
   );
 
   return (
@@ -64,59 +51,33 @@ export function Registration() {
       <AuthTitle size={16} space={scale(10)}>
         Заполни все поля и получи бонусы на заказ!
       </AuthTitle>
-      <Controller
+      <AuthField
         control={control}
         name="firstName"
-        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-          <AuthInput
-            ref={ref}
-            title="Ваше имя"
-            icon={<AvatarIcon width={20} height={20} fill={colors.w} />}
-            placeholder="Алекс..."
-            bonus={bonuses?.bonusFirstName}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            errors={error}
-            errorsMessage={error?.message}
-            autoCapitalize="words"
-            autoCorrect={false}
-            allowFontScaling={false}
-            textContentType="username"
-            autoComplete="username"
-            returnKeyType="next"
-            onSubmitEditing={() => emailField.current?.focus()}
-          />
-        )}
+        title="Ваше имя"
+        icon={<AvatarIcon width={20} height={20} fill={colors.w} />}
+        placeholder="Алекс..."
+        bonus={bonuses?.bonusFirstName}
+        autoCapitalize="words"
+        textContentType="username"
+        autoComplete="username"
+        returnKeyType="next"
+        onSubmitEditing={() => emailField.current?.focus()}
       />
-      <Controller
+      <AuthField
         control={control}
         name="email"
-        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-          <AuthInput
-            ref={(input) => {
-              ref(input);
-              emailField.current = input;
-            }}
-            title="Электронная почта"
-            icon={<MailIcon width={20} height={20} fill={colors.w} />}
-            placeholder="name@example.com"
-            bonus={bonuses?.bonusEmail}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            errors={error}
-            errorsMessage={error?.message}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            allowFontScaling={false}
-            textContentType="emailAddress"
-            autoComplete="email"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-        )}
+        inputRef={emailField}
+        title="Электронная почта"
+        icon={<MailIcon width={20} height={20} fill={colors.w} />}
+        placeholder="name@example.com"
+        bonus={bonuses?.bonusEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        textContentType="emailAddress"
+        autoComplete="email"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <Button title="Дальше" type="wh" style={styles.button} onPress={submit} />
       <AgreementLine />

@@ -1,10 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Controller, useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { startLogin } from '@/api/user';
-import AuthInput from '@/components/AuthInput';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -17,6 +14,7 @@ import { colors, scale } from '@/theme';
 import { showFailure } from './alerts';
 import { AuthFrame, AuthTitle } from './AuthFrame';
 import { formatCountdown, useCountdown } from './countdown';
+import { AuthField, useAuthForm } from './form';
 import { PHONE_KEYBOARD } from './Login';
 import { CODE_LENGTH, codeRules } from './rules';
 import { confirmCode } from './steps';
@@ -66,53 +64,32 @@ function ResendLink({ phone }: { phone: string }) {
 export function SMSEnter() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'SMSEnter'>>();
-  const { control, handleSubmit } = useForm({
-    defaultValues: { code: '' },
-    resolver: yupResolver(codeRules),
-    mode: 'onBlur',
-    reValidateMode: 'onBlur',
+  const { control, submit } = useAuthForm(codeRules, { code: '' }, async ({ code }) => {
+    try {
+      if (await confirmCode(params.token, code)) navigation.navigate('Registration');
+      else showAlert('Неправильный код');
+    } catch (error) {
+      showFailure(error);
+    }
   });
-
-  const [submit] = useSingleFlight(
-    handleSubmit(async ({ code }) => {
-      try {
-        if (await confirmCode(params.token, code)) navigation.navigate('Registration');
-        else showAlert('Неправильный код');
-      } catch (error) {
-        showFailure(error);
-      }
-    }),
-  );
 
   return (
     <AuthFrame>
       <AuthTitle size={28} space={scale(30)}>
         Код из СМС
       </AuthTitle>
-      <Controller
+      <AuthField
         control={control}
         name="code"
-        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-          <AuthInput
-            ref={ref}
-            title="Введите код проверки из СМС"
-            icon={<MailIcon width={20} height={20} fill={colors.w} />}
-            placeholder={'0'.repeat(CODE_LENGTH)}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            errors={error}
-            errorsMessage={error?.message}
-            keyboardType={PHONE_KEYBOARD}
-            autoCorrect={false}
-            autoCapitalize="none"
-            allowFontScaling={false}
-            textContentType="oneTimeCode"
-            autoComplete="one-time-code"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-          />
-        )}
+        title="Введите код проверки из СМС"
+        icon={<MailIcon width={20} height={20} fill={colors.w} />}
+        placeholder={'0'.repeat(CODE_LENGTH)}
+        keyboardType={PHONE_KEYBOARD}
+        autoCapitalize="none"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        returnKeyType="done"
+        onSubmitEditing={submit}
       />
       <ResendLink phone={params.phone} />
       <Button title="Войти" type="wh" style={styles.button} onPress={submit} />
