@@ -24,7 +24,19 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(options: BackendOptions = {}): Promise<Stack> {
+export interface Window {
+  width: number;
+  height: number;
+}
+
+/**
+ * The app is loaded in a window of `viewport`'s size, so that it reads that size as it starts,
+ * as on a phone of that size.
+ */
+export async function startStack(
+  options: BackendOptions = {},
+  viewport: Window = { width: 414, height: 896 },
+): Promise<Stack> {
   const backend = await startBackend({
     quiet: true,
     smsCode: '1234',
@@ -38,7 +50,7 @@ export async function startStack(options: BackendOptions = {}): Promise<Stack> {
     executablePath: findChromium(),
     headless: true,
     args,
-    viewport: { width: 414, height: 896 },
+    viewport,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => console.error('[page error]', error.message));

@@ -11,8 +11,8 @@ import {
   enterPhone,
   openCheckout,
   orderAccepted,
-  PHONE_SIZES,
-  reachByWheel,
+  PHONE_WINDOWS,
+  reachByWheelAndTouch,
   TIMEOUT,
 } from './steps';
 import { login } from '../backend/test/support/login';
@@ -34,7 +34,7 @@ async function orderOnce(page: Page) {
   await choosePickup(page);
 }
 
-for (const size of PHONE_SIZES) {
+for (const size of PHONE_WINDOWS) {
   describe(`login from the checkout at ${size.width} x ${size.height}`, () => {
     let stack: Stack;
     before(async () => {
@@ -55,13 +55,13 @@ for (const size of PHONE_SIZES) {
 
       await button(page, 'Войти и получить бонусы').click();
       await page.getByText('вход', { exact: true }).waitFor(TIMEOUT);
-      await reachByWheel(page, button(page, 'Продолжить'), '"Продолжить"');
+      await reachByWheelAndTouch(page, button(page, 'Продолжить'), '"Продолжить"');
       assert.equal(await page.getByLabel('Введите номер телефона').inputValue(), PHONE);
       await button(page, 'Продолжить').click();
 
       await page.getByText('Код из СМС', { exact: true }).waitFor(TIMEOUT);
       await page.getByText(/через 2:00$/).waitFor(TIMEOUT);
-      await reachByWheel(page, button(page, 'Войти'), '"Войти"');
+      await reachByWheelAndTouch(page, button(page, 'Войти'), '"Войти"');
       const code = page.getByLabel('Введите код проверки из СМС');
       await code.fill('0000');
       await button(page, 'Войти').click();
@@ -76,7 +76,7 @@ for (const size of PHONE_SIZES) {
         .getByText('Заполни все поля и получи бонусы на заказ!', { exact: true })
         .waitFor(TIMEOUT);
       assert.equal(await page.getByText('+50 ₽', { exact: true }).count(), 2);
-      await reachByWheel(page, button(page, 'Дальше'), '"Дальше"');
+      await reachByWheelAndTouch(page, button(page, 'Дальше'), '"Дальше"');
       await page.getByLabel('Ваше имя').fill('Анна');
       await page.getByLabel('Электронная почта').fill('anna@example.com');
       await button(page, 'Дальше').click();

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { galleryRequested } from '@/platform/galleryStart';
 
+import { windowCardStyle } from './card';
 import { MAIN_ROUTES } from './mainRoutes';
 import { routeNames } from './routeTable';
 import type { MainStackParamList } from './types';
@@ -12,7 +13,7 @@ export function MainStackScreen() {
   return (
     <Main.Navigator
       initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: windowCardStyle }}
     >
       {routeNames(MAIN_ROUTES).map((name) => (
         <Main.Screen key={name} name={name} {...MAIN_ROUTES[name]} />

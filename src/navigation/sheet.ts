@@ -4,6 +4,8 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { windowCardStyle } from './card';
+
 /** Card opacity of a sheet at transition progress p (0 hidden, 1 shown). */
 export const CARD_OPACITY_STOPS = { inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] };
 
@@ -41,7 +43,7 @@ export function sheetCardStyleInterpolator({
 
 export const sheetOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...windowCardStyle, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: sheetCardStyleInterpolator,
 };

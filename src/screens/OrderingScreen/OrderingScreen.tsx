@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,15 +47,25 @@ export function OrderingScreen() {
   const [personCount, setPersonCount] = useState(1);
   const [comment, setComment] = useState<string>();
 
+  // The default method stands only until the guest picks one; a later offer keeps the pick.
+  const guestChoseMethod = useRef(false);
+  const choosePaymentType = useCallback((key: PayMethodKey) => {
+    guestChoseMethod.current = true;
+    setPaymentType(key);
+  }, []);
+  const offerDefaultMethod = useCallback((key: PayMethodKey) => {
+    if (!guestChoseMethod.current) setPaymentType(key);
+  }, []);
+
   useSheetResults(params, {
     setName,
     setPhone,
-    setPaymentType,
+    setPaymentType: choosePaymentType,
     setDeliveryTime,
     setPersonCount,
     setComment,
   });
-  const offered = usePayMethods(cafeRecord, setPaymentType);
+  const offered = usePayMethods(cafeRecord, offerDefaultMethod);
   const maxSpendBonus = useBonusMaximum(snapshot);
 
   const coupon = couponOf(cartValue);

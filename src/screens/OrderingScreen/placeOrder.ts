@@ -86,10 +86,11 @@ function completeUserRecord(user: User, values: CheckoutValues) {
   if (!user.firstName) setUser({ firstName: values.name });
 }
 
-/** Two steps back: off the checkout, then one step of the tabs. */
+/** Two steps back: off the checkout, then one step of the tabs when there is one to take. */
 function backTwice(navigation: AppNavigation) {
   navigation.goBack();
-  rootNavigation().goBack();
+  const root = rootNavigation();
+  if (root.canGoBack()) root.goBack();
 }
 
 async function payFor(order: CreatedOrder, press: OrderPress): Promise<void> {

@@ -9,12 +9,12 @@ import { defaultPaymentType, offeredMethods } from './paymentChoice';
 
 /**
  * The methods this checkout offers, from the backend's payment types and the restaurant's
- * wallets. Each time the offer changes the default method is chosen again, over the guest's
- * choice; without a default the choice stays as it was.
+ * wallets. Each time the offer changes its default method is handed to `offerDefault`, which
+ * keeps a method the guest has picked; without a default nothing is handed over.
  */
 export function usePayMethods(
   cafe: Cafe | null,
-  choose: (key: PayMethodKey) => void,
+  offerDefault: (key: PayMethodKey) => void,
 ): OfferedMethod[] {
   const { data } = useQuery<{ paymentTypes?: PaymentType[] | null }>(terminalsQuery);
   const paymentTypes = data?.paymentTypes;
@@ -28,8 +28,8 @@ export function usePayMethods(
 
   useEffect(() => {
     const key = defaultPaymentType(offered);
-    if (key) choose(key);
-  }, [offered, choose]);
+    if (key) offerDefault(key);
+  }, [offered, offerDefault]);
 
   return offered;
 }
