@@ -19,7 +19,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
 import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
-import { installPush } from '@/startup/push';
+import { startPush } from '@/startup/push';
 import { useAppFonts } from '@/theme/fonts';
 
 initCrashReporting(SENTRY_DSN);
@@ -30,9 +30,9 @@ export default function App() {
   useEffect(() => {
     // The restaurant record is the first request; nothing waits for it.
     fetchCafe();
-    const uninstallPush = installPush();
+    // The splash goes first: nothing of the push set-up may keep it up.
     hideSplash();
-    return uninstallPush;
+    return startPush();
   }, []);
 
   // The screens draw in the app's fonts: nothing is drawn until they are registered.
