@@ -45,7 +45,7 @@ step jest npx jest --ci --json --outputFile=.test-results/jest.json
 # The phones' JavaScript bundles, and both native projects generated in a copy of the repo.
 step phone-bundles npx expo export --platform android --platform ios --output-dir "$phone_bundles"
 step prebuild bash scripts/prebuild.sh
-step web-build env EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_BACKEND_PORT:-4100}" \
+step web-build env EXPO_PUBLIC_GALLERY=1 EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_BACKEND_PORT:-4100}" \
   npx expo export --platform web --output-dir dist-e2e
 step browser npx tsx --test --test-concurrency=1 --test-reporter=spec \
   --test-reporter-destination=stdout --test-reporter=tap \
