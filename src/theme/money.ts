@@ -1,7 +1,4 @@
-/** Whole kopecks of an amount in roubles; anything that is not a finite number counts as 0. */
-function toKopecks(amount: unknown): number {
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-}
+import { toKopecks } from '@/api/pricing';
 
 /**
  * An amount in roubles as the guest reads it, without the sign: the digits as they come, not

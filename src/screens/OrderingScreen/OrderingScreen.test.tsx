@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
-import { api, terminalsQuery } from '@/api/cart';
+import { fetchCafe } from '@/api/cafe';
+import { api, paymentTypesQuery } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
 import {
@@ -18,8 +19,6 @@ import {
   row,
   signIn,
 } from '@/testing/checkout';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(resetStores);
 
@@ -94,7 +93,7 @@ describe('checkout', () => {
     const { seed } = testBackend().state;
     const card = seed.paymentTypes.find((type) => type.forCard);
     seed.paymentTypes.push({ ...card!, code: 'CARD2', name: 'Карта курьеру' });
-    await act(() => apiClient.refetchQueries({ include: [terminalsQuery] }));
+    await act(() => apiClient.refetchQueries({ include: [paymentTypesQuery] }));
     await waitFor(() => expect(requestsOf('paymentTypes').length).toBeGreaterThan(1));
     expect(row('Оплатить наличными')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Apple Pay  ' })).toBeNull();
@@ -204,5 +203,34 @@ describe('bonus maximum on focus', () => {
       ],
     });
     expect(sent[0].variables).not.toHaveProperty('deliveryTime');
+  });
+});
+
+describe('a restaurant record without a delivery price', () => {
+  beforeAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = null;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+  afterAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = 150;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+
+  test('courier delivery counts 0, as the basket says, and the guest can order', async () => {
+    await openCheckout({ delivery: 'courier', lines: [BORSCHT, SOUP] });
+    expect(invoiceLine('Доставка')).toBe('+ 0 ₽');
+    expect(invoiceLine('Стоимость заказа')).toBe('640 ₽');
+    await methodChosen();
+    handBack({ phone: '79001112233', firstName: 'Анна', payMethod: 'cash' });
+    await waitFor(() => expect(row('Оплатить наличными')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('order-button'));
+    expect(await screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ')).toBeTruthy();
+    expect(testBackend().state.orders.at(-1)).toMatchObject({
+      deliveryType: 'DeliveryByCourier',
+      shippingPrice: 0,
+      fullPrice: 640,
+    });
   });
 });

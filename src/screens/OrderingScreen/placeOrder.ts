@@ -3,6 +3,7 @@ import { failureMessage } from '@/api/errors';
 import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/orders';
 import { findPressOrder, settlePayment } from '@/api/orderState';
 import { openApplePay, openGooglePay, type PaymentAnswer } from '@/api/payments';
+import type { OrderLimits } from '@/api/pricing';
 import type { Cafe, Cart, Terminal, User } from '@/api/types';
 import { setUser } from '@/api/user';
 import type { PayMethodKey } from '@/components/payMethods/methods';
@@ -10,8 +11,6 @@ import { finishOrder } from '@/navigation/finishOrder';
 import { rootNavigation } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-
-import type { OrderLimits } from './checkout';
 
 /** What the guest has entered at checkout. */
 export interface CheckoutValues {
