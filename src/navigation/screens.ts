@@ -16,6 +16,8 @@ import PersonCountModal from '@/screens/PersonCountModal';
 import PhoneInputModal from '@/screens/PhoneInputModal';
 import Placeholder from '@/screens/Placeholder';
 import ProductScreen from '@/screens/ProductScreen';
+import SaleInfoModal from '@/screens/SaleInfoModal';
+import SalesList from '@/screens/SalesList';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
 import type { RouteName } from './types';
@@ -32,7 +34,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   CodeInputModal,
   PhoneInputModal,
   PayMethodModal,
-  SaleInfoModal: Placeholder,
+  SaleInfoModal,
   AddressAddModal: Placeholder,
   BonusModal: Placeholder,
   NoDeliverAddressModal,
@@ -58,7 +60,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Gallery,
   // tabs
   HomeScreen,
-  SalesList: Placeholder,
+  SalesList,
   Basket,
   Stories: Placeholder,
   Menu: Placeholder,

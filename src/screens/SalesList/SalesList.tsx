@@ -1,0 +1,51 @@
+import { useQuery } from '@apollo/client/react';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { discountsQuery } from '@/api/cafe';
+import type { Promotion } from '@/api/types';
+import EmptyText, { NOTHING_YET } from '@/components/EmptyText';
+import TabHeader from '@/components/TabHeader';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors, scale } from '@/theme';
+
+import SaleCard from './SaleCard';
+
+/** The promotions tab: one card per promotion, each opening its sheet. */
+export default function SalesList() {
+  const navigation = useAppNavigation();
+  const { data, loading } = useQuery<{ discounts: Promotion[] }>(discountsQuery);
+
+  const renderItem: ListRenderItem<Promotion> = useCallback(
+    ({ item }) => (
+      <SaleCard item={item} onPress={() => navigation.navigate('SaleInfoModal', { item })} />
+    ),
+    [navigation],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <StatusBar style="dark" />
+      <TabHeader title="Акции" />
+      {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      <FlatList
+        data={data?.discounts ?? []}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        bounces={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<EmptyText>{NOTHING_YET}</EmptyText>}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.prBg },
+  spinner: { marginTop: 40 },
+  list: { marginHorizontal: scale(18) },
+  content: { flexGrow: 1 },
+});
