@@ -24,6 +24,7 @@ import type { PayMethodKey } from './methods';
 import { placeOrder, type CheckoutValues } from './placeOrder';
 import { useBonusMaximum, type CheckinSnapshot } from './useBonusMaximum';
 import { usePayMethods } from './usePayMethods';
+import { usePromoCheck } from './usePromoCheck';
 import { useSheetResults } from './useSheetResults';
 
 /** The checkout: what the order still needs, its sums and limits, and the order button. */
@@ -60,6 +61,7 @@ export function OrderingScreen() {
     setPersonCount,
     setComment,
   });
+  usePromoCheck();
   const offered = usePayMethods(cafeRecord, setPaymentType);
   const maxSpendBonus = useBonusMaximum(snapshot);
 

@@ -43,11 +43,15 @@ export function useSheetResults(params: OrderingParams | undefined, set: SheetRe
   }, [phone, setPhone]);
 
   // The code is kept in the cart with its discount: a discount is never shown without the
-  // code that is sent for it, and a checkout opened again still has both.
+  // code that is sent for it, and a checkout opened again still has both. A typed code
+  // replaces a promotion's, which is then not checked again.
   useEffect(() => {
     const granted = acceptedDiscount(discount);
     const coupon = acceptedText(code);
-    if (granted && coupon) api.addDiscount(withCoupon(granted, coupon));
+    if (granted && coupon) {
+      api.addDiscount(withCoupon(granted, coupon));
+      api.dropPromo();
+    }
   }, [discount, code]);
 
   useEffect(() => {

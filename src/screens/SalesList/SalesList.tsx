@@ -29,7 +29,7 @@ export default function SalesList() {
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <StatusBar style="dark" />
       <TabHeader title="Акции" />
-      {loading ? <ActivityIndicator style={styles.spinner} /> : null}
+      {loading ? <ActivityIndicator accessibilityLabel="Загрузка" style={styles.spinner} /> : null}
       <FlatList
         data={data?.discounts ?? []}
         keyExtractor={(item) => item.id}

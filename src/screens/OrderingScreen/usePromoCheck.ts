@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { api, cart } from '@/api/cart';
+import { errorMessage } from '@/api/log';
+import { showAlert } from '@/platform/alert';
+import { checkCoupon } from '@/screens/CodeInputModal/checkCoupon';
+
+import { couponOf, withCoupon } from './coupon';
+
+/**
+ * A promotion's code put into the cart from its sheet carries no discount yet. When the
+ * checkout opens with one, it is checked the way a typed code is: accepted, its discount goes
+ * into the cart with the code, so the invoice shows what the backend will charge and the order
+ * sends the code; refused, the refusal shows and the code is forgotten.
+ */
+export function usePromoCheck() {
+  useEffect(() => {
+    const promo = cart.getState().promo;
+    if (!promo || promo === couponOf(cart.getState())) return;
+    // Another code chosen while the check runs wins over this one.
+    const stillChosen = () => cart.getState().promo === promo;
+    checkCoupon(promo).then(
+      (answer) => {
+        if (!stillChosen()) return;
+        if (answer.ok && answer.discount) {
+          api.addDiscount(withCoupon(answer.discount, promo));
+        } else {
+          api.dropPromo();
+          showAlert('Извините', answer.msg ?? undefined);
+        }
+      },
+      // Kept for the next opening of the checkout; nothing is sent for it meanwhile.
+      (error) => {
+        if (stillChosen()) showAlert('Ошибка', errorMessage(error));
+      },
+    );
+  }, []);
+}
