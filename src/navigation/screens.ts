@@ -18,6 +18,7 @@ import Placeholder from '@/screens/Placeholder';
 import ProductScreen from '@/screens/ProductScreen';
 import SaleInfoModal from '@/screens/SaleInfoModal';
 import SalesList from '@/screens/SalesList';
+import SearchScreen from '@/screens/SearchScreen';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
 import type { RouteName } from './types';
@@ -47,7 +48,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Login: Placeholder,
   Registration: Placeholder,
   MainTabs: Placeholder, // replaced by the tab navigator itself
-  SearchScreen: Placeholder,
+  SearchScreen,
   SMSEnter: Placeholder,
   OrderingScreen,
   About: Placeholder,

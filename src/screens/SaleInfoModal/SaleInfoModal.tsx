@@ -1,14 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/cart';
 import Button from '@/components/Button';
 import PromoPicture from '@/components/PromoPicture';
+import Text from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
 
 /**
  * A promotion's sheet: its banner, name and description, and the button that puts its code
@@ -38,8 +39,14 @@ export default function SaleInfoModal() {
       <View style={[styles.sheet, { paddingBottom: bottom + scale(18) }]}>
         <View style={styles.grabber} />
         <PromoPicture pic={item.pic} />
-        <Text style={styles.name}>{item.name}</Text>
-        {item.desc ? <Text style={styles.desc}>{item.desc}</Text> : null}
+        <Text preset="title" size={20} align="center" style={styles.name}>
+          {item.name}
+        </Text>
+        {item.desc ? (
+          <Text size={14} color="sec" align="center" style={styles.desc}>
+            {item.desc}
+          </Text>
+        ) : null}
         <Button title="Применить промокод" onPress={apply} style={styles.button} />
       </View>
     </ScrollView>
@@ -63,20 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighter,
     marginVertical: scale(12),
   },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(20),
-    color: colors.pr,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginTop: scale(18),
-  },
-  desc: {
-    fontFamily: typo.reg,
-    fontSize: mScale(14),
-    color: colors.sec,
-    textAlign: 'center',
-    marginTop: scale(10),
-  },
+  name: { marginTop: scale(18) },
+  desc: { marginTop: scale(10) },
   button: { alignSelf: 'stretch', marginTop: scale(18) },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Promotion } from '@/api/types';
 import PromoPicture from '@/components/PromoPicture';
-import { colors, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { scale } from '@/theme';
 
 export interface SaleCardProps {
   item: Promotion;
@@ -20,7 +21,9 @@ function SaleCard({ item, onPress }: SaleCardProps) {
       style={styles.card}
     >
       <PromoPicture pic={item.pic}>
-        <Text style={styles.name}>{item.name}</Text>
+        <Text preset="medium" size={16} color="tocButtonTxt" align="center" style={styles.name}>
+          {item.name}
+        </Text>
       </PromoPicture>
     </Pressable>
   );
@@ -30,11 +33,5 @@ export default memo(SaleCard);
 
 const styles = StyleSheet.create({
   card: { marginVertical: scale(9) },
-  name: {
-    fontFamily: typo.med,
-    fontSize: mScale(16),
-    color: colors.tocButtonTxt,
-    textAlign: 'center',
-    paddingHorizontal: scale(18),
-  },
+  name: { paddingHorizontal: scale(18) },
 });

@@ -1,15 +1,14 @@
 import { useQuery } from '@apollo/client/react';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { discountsQuery } from '@/api/cafe';
 import type { Promotion } from '@/api/types';
 import EmptyText, { NOTHING_YET } from '@/components/EmptyText';
+import Screen from '@/components/Screen';
 import TabHeader from '@/components/TabHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale } from '@/theme';
+import { scale } from '@/theme';
 
 import SaleCard from './SaleCard';
 
@@ -26,9 +25,7 @@ export default function SalesList() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <StatusBar style="dark" />
-      <TabHeader title="Акции" />
+    <Screen header={<TabHeader title="Акции" />}>
       {loading ? <ActivityIndicator accessibilityLabel="Загрузка" style={styles.spinner} /> : null}
       <FlatList
         data={data?.discounts ?? []}
@@ -39,12 +36,11 @@ export default function SalesList() {
         contentContainerStyle={styles.content}
         ListEmptyComponent={<EmptyText>{NOTHING_YET}</EmptyText>}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.prBg },
   spinner: { marginTop: 40 },
   list: { marginHorizontal: scale(18) },
   content: { flexGrow: 1 },
