@@ -19,6 +19,7 @@ import ProductScreen from '@/screens/ProductScreen';
 import SaleInfoModal from '@/screens/SaleInfoModal';
 import SalesList from '@/screens/SalesList';
 import SearchScreen from '@/screens/SearchScreen';
+import Stories from '@/screens/Stories';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
 import type { RouteName } from './types';
@@ -63,6 +64,6 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   HomeScreen,
   SalesList,
   Basket,
-  Stories: Placeholder,
+  Stories,
   Menu: Placeholder,
 };
