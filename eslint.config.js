@@ -1,6 +1,34 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** Modules the app reaches only through its own wrappers. */
+const WRAPPED = [
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Use showAlert from @/platform/alert, which also works in the browser build.',
+  },
+  { name: 'expo-secure-store', message: 'Use @/platform/secureStorage.' },
+  { name: '@react-native-firebase/messaging', message: 'Use @/platform/push.' },
+];
+
+// Screens do not reach into each other: a flow or a table used by two screens lives outside
+// src/screens, and a screen is imported by its index from the route registry only.
+const ANY_SCREEN = {
+  regex: '^@/screens(/|$)',
+  message: 'Only the route registry (src/navigation) imports a screen, by its index.',
+};
+const SCREEN_FILE = {
+  regex: '^@/screens/[^/]+/',
+  message: "A screen's files are its own: import the screen by its index.",
+};
+const OUT_OF_SCREEN = {
+  regex: '^\\.\\./',
+  message: 'A screen imports only its own files; shared code lives outside src/screens.',
+};
+
+const restrictedImports = (...patterns) => ['error', { paths: WRAPPED, patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,28 +53,22 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message:
-                'Use showAlert from @/platform/alert, which also works in the browser build.',
-            },
-            {
-              name: 'expo-secure-store',
-              message: 'Use @/platform/secureStorage.',
-            },
-            {
-              name: '@react-native-firebase/messaging',
-              message: 'Use @/platform/push.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(ANY_SCREEN),
     },
+  },
+  {
+    // The route registry imports each screen by its index; tests render screens the same way.
+    files: ['src/navigation/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**'],
+    rules: { 'no-restricted-imports': restrictedImports(SCREEN_FILE) },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(ANY_SCREEN, OUT_OF_SCREEN) },
+  },
+  {
+    files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(SCREEN_FILE, OUT_OF_SCREEN) },
   },
   {
     files: ['src/platform/**'],

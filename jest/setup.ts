@@ -29,7 +29,12 @@ jest.mock('@/platform/push', () => ({ push: require('@/testing/seams').createPus
 jest.mock('@/platform/localNotifications', () => ({
   localNotifications: require('@/testing/seams').createLocalNotificationsDouble(),
 }));
-jest.mock('@/platform/crash', () => ({ initCrashReporting: jest.fn() }));
+jest.mock('@/platform/crash', () => ({ initCrashReporting: jest.fn(), reportCrash: jest.fn() }));
+// The phone's id for this app; a test file may give its own.
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device'),
+  getUniqueId: jest.fn(async () => 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F'),
+}));
 jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',

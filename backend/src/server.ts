@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import type { Services } from './context';
+import { createFaultTable, type FaultPlan } from './http/faults';
 import { graphqlHandler, type RecordedRequest } from './http/graphql';
 import { findPicture, renderPicture } from './http/media';
 import { sendJson, sendText, setCors } from './http/respond';
@@ -12,6 +13,7 @@ import { createState, type BackendState } from './store/state';
 
 export type { RecordedRequest } from './http/graphql';
 export type { BackendState } from './store/state';
+export type { Fault, FaultPlan } from './http/faults';
 
 export interface BackendOptions {
   port?: number;
@@ -27,6 +29,8 @@ export interface Backend {
   origin: string;
   state: BackendState;
   requests: RecordedRequest[];
+  /** Faults to play on coming requests (tests of the app's failure handling). */
+  faults: FaultPlan;
   close(): Promise<void>;
 }
 
@@ -49,7 +53,8 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     quiet: opts.quiet ?? false,
   };
   const requests: RecordedRequest[] = [];
-  const graphql = graphqlHandler(buildSchema(), services, requests);
+  const faults = createFaultTable();
+  const graphql = graphqlHandler(buildSchema(), services, requests, faults);
   const acs = acsRoutes(services);
 
   const media: Route = (_req, res, url) => {
@@ -114,6 +119,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     origin: services.origin,
     state,
     requests,
+    faults,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((err) => (err ? reject(err) : resolve()));

@@ -8,6 +8,7 @@ import {
   START_CLOUD_PAYMENTS,
   TOKEN_PAYMENT,
 } from './support/documents';
+import { login } from './support/login';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -15,22 +16,37 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-async function newOrder(): Promise<string> {
-  const { createOrder } = await gqlData(backend, CREATE_ORDER, {
-    phone: '79001234567',
-    products: [{ id: '10', mods: [], quantity: 1 }],
-    paymentType: 'card',
-    deliveryType: 'DeliveryPickUp',
-    terminalId: '1',
-    deviceId: 'device-pay',
-  });
+async function newOrder(deviceId: string | null = 'device-pay', token?: string): Promise<string> {
+  const { createOrder } = await gqlData(
+    backend,
+    CREATE_ORDER,
+    {
+      phone: '79001234567',
+      products: [{ id: '10', mods: [], quantity: 1 }],
+      paymentType: 'card',
+      deliveryType: 'DeliveryPickUp',
+      terminalId: '1',
+      ...(deviceId ? { deviceId } : {}),
+    },
+    { token },
+  );
   return createOrder.order.id;
 }
 
 const stored = (orderId: string) => backend.state.orders.find((o) => o.id === orderId)!;
 
-async function start(orderId: string, cryptogram: string, holderName = 'IVAN PETROV') {
-  const data = await gqlData(backend, START_CLOUD_PAYMENTS, { cryptogram, holderName, orderId });
+async function start(
+  orderId: string,
+  cryptogram: string,
+  holderName = 'IVAN PETROV',
+  token?: string,
+) {
+  const data = await gqlData(
+    backend,
+    START_CLOUD_PAYMENTS,
+    { cryptogram, holderName, orderId },
+    { token },
+  );
   return data.startCloudPayments;
 }
 
@@ -229,7 +245,7 @@ describe('saved cards and wallets', () => {
     const googleOrder = await newOrder();
     const google = await start(
       googleOrder,
-      JSON.stringify({ wallet: 'google', amount: 490 }),
+      JSON.stringify({ wallet: 'google', amount: 490, deviceId: 'device-pay' }),
       'Google Pay',
     );
     expect(google.model).toMatchObject({
@@ -240,7 +256,11 @@ describe('saved cards and wallets', () => {
     expect(stored(googleOrder).paidWith).toBe('googlepay');
 
     const appleOrder = await newOrder();
-    const apple = await start(appleOrder, JSON.stringify({ wallet: 'apple' }), '');
+    const apple = await start(
+      appleOrder,
+      JSON.stringify({ wallet: 'apple', deviceId: 'device-pay' }),
+      '',
+    );
     expect(apple.ok).toBe(true);
     expect(apple.model.Token).toBeUndefined();
     expect(stored(appleOrder).paidWith).toBe('applepay');
@@ -248,9 +268,59 @@ describe('saved cards and wallets', () => {
     const viaApplePay = await newOrder();
     const direct = await gqlData(backend, START_APPLE_PAY, {
       orderId: viaApplePay,
-      paymentData: '{"wallet":"apple"}',
+      paymentData: '{"wallet":"apple","deviceId":"device-pay"}',
     });
     expect(direct.startApplePay.ok).toBe(true);
+  });
+});
+
+describe('a wallet pays only an unpaid order of its own guest', () => {
+  const wallet = (kind: 'apple' | 'google', deviceId?: string) =>
+    JSON.stringify({ wallet: kind, ...(deviceId ? { deviceId } : {}) });
+
+  test.each([
+    ['without a device', 'apple', undefined],
+    ['from another device', 'google', 'device-other'],
+    ['from another device', 'apple', 'device-other'],
+  ] as const)('an order of this device is refused to a wallet %s (%s)', async (_, kind, device) => {
+    const orderId = await newOrder();
+    const answer = await start(orderId, wallet(kind, device), '');
+    expect(answer).toMatchObject({ ok: false, msg: 'Заказ не найден' });
+    expect(stored(orderId)).toMatchObject({ paid: false, status: 'UNPAID' });
+  });
+
+  test('a plain wallet text pays nothing, also through startApplePay', async () => {
+    const orderId = await newOrder();
+    const direct = await gqlData(backend, START_APPLE_PAY, {
+      orderId,
+      paymentData: '{"wallet":"apple"}',
+    });
+    expect(direct.startApplePay.ok).toBe(false);
+    expect(stored(orderId).paid).toBe(false);
+  });
+
+  test("a logged-in guest's wallet pays the guest's order placed without a device id", async () => {
+    const owner = await login(backend, '79005550101');
+    const stranger = await login(backend, '79005550102');
+    const orderId = await newOrder(null, owner);
+    expect(await start(orderId, wallet('apple'), '', stranger)).toMatchObject({ ok: false });
+    expect(await start(orderId, wallet('apple'), '')).toMatchObject({ ok: false });
+    expect(stored(orderId).paid).toBe(false);
+    expect(await start(orderId, wallet('apple'), '', owner)).toMatchObject({ ok: true });
+    expect(stored(orderId).paidWith).toBe('applepay');
+  });
+
+  test('an unknown order, and an order already paid, are refused with their reason', async () => {
+    expect(await start('999999', wallet('apple', 'device-pay'), '')).toMatchObject({
+      ok: false,
+      msg: 'Заказ не найден',
+    });
+    const orderId = await newOrder();
+    expect((await start(orderId, wallet('google', 'device-pay'), 'Google Pay')).ok).toBe(true);
+    expect(await start(orderId, wallet('google', 'device-pay'), 'Google Pay')).toMatchObject({
+      ok: false,
+      msg: 'Заказ уже оплачен',
+    });
   });
 });
 

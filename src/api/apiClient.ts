@@ -45,8 +45,15 @@ export function loggableMessage(message: string): string {
   );
 }
 
+const failedRequests = new WeakSet<object>();
+
+/** Whether a failure is a request's that the client has logged. */
+export const isRequestFailure = (error: unknown): boolean =>
+  typeof error === 'object' && error !== null && failedRequests.has(error);
+
 /** Logs GraphQL errors by their message and transport failures with a prefix; nothing else. */
 const errorLink = new ErrorLink(({ error }) => {
+  failedRequests.add(error);
   if (CombinedGraphQLErrors.is(error)) {
     for (const graphQLError of error.errors) log(loggableMessage(graphQLError.message));
   } else {

@@ -4,6 +4,7 @@ import { createEffect } from 'effector';
 import { getUniqueId } from '@/platform/device';
 
 import { apiClient, type MutationResult } from './apiClient';
+import { InvalidAnswerError } from './errors';
 import type { Address, Cart, CartItem } from './types';
 
 export const createOrderMut = gql`
@@ -181,7 +182,7 @@ export const createOrder = createEffect(
       mutation: createOrderMut,
       variables: orderVariables(choices, await getUniqueId()),
     });
-    if (!data) throw new Error('No answer');
+    if (!data?.createOrder) throw new InvalidAnswerError('createOrder');
     return data.createOrder;
   },
 );

@@ -18,6 +18,7 @@ import type {
   ThreeDsRequest,
   ThreeDsResult,
 } from '@/platform/cloudPayment.types';
+import { getUniqueId } from '@/platform/device';
 import type { GooglePayModule, GooglePayRequest } from '@/platform/googlePay.types';
 
 type Doubled<T> = { [K in keyof T]: jest.Mock };
@@ -34,30 +35,37 @@ export async function confirmOnAcsPage(request: ThreeDsRequest): Promise<ThreeDs
   return { transactionId: request.transactionId, paRes: body.PaRes };
 }
 
-/** An Apple Pay payment cryptogram the stand-in processor accepts. */
-export const applePayCryptogram = (request: ApplePayRequest) =>
+/**
+ * An Apple Pay payment cryptogram the stand-in processor accepts for an order of this device:
+ * like a wallet's real payment data, it is bound to the device whose wallet made it.
+ */
+export const applePayCryptogram = (request: ApplePayRequest, deviceId: string) =>
   JSON.stringify({
     wallet: 'apple',
     version: 'EC_v1',
     data: 'test-payment-data',
     header: { transactionId: 'test' },
     amount: request.amount,
+    deviceId,
   });
 
-/** A Google Pay payment token the stand-in processor accepts. */
-export const googlePayToken = (request: GooglePayRequest) =>
+/** A Google Pay payment token the stand-in processor accepts for an order of this device. */
+export const googlePayToken = (request: GooglePayRequest, deviceId: string) =>
   JSON.stringify({
     wallet: 'google',
     protocolVersion: 'ECv2',
     signedMessage: 'test-signed-message',
     totalPrice: request.transaction.totalPrice,
+    deviceId,
   });
 
 export function createCloudPaymentDouble(origin: string = API_ORIGIN): Doubled<CloudPaymentModule> {
   return {
     checkCard: jest.fn((cardNumber: string) => luhnValid(cardNumber)),
     createToken: jest.fn((request: CardTokenRequest) => createCardCryptogram(request, origin)),
-    applePay: jest.fn(async (request: ApplePayRequest) => applePayCryptogram(request)),
+    applePay: jest.fn(async (request: ApplePayRequest) =>
+      applePayCryptogram(request, await getUniqueId()),
+    ),
     check3ds: jest.fn((request: ThreeDsRequest) => confirmOnAcsPage(request)),
   };
 }
@@ -66,7 +74,9 @@ export function createGooglePayDouble(ready = true): Doubled<GooglePayModule> {
   return {
     setEnvironment: jest.fn(async () => {}),
     isReadyToPay: jest.fn(async () => ready),
-    requestPayment: jest.fn(async (request: GooglePayRequest) => googlePayToken(request)),
+    requestPayment: jest.fn(async (request: GooglePayRequest) =>
+      googlePayToken(request, await getUniqueId()),
+    ),
   };
 }
 

@@ -11,6 +11,8 @@ import {
 } from 'graphql';
 
 import type { RequestContext, Services } from '../context';
+import { documentDepth, MAX_DEPTH, TOO_DEEP, valueDepth } from './depth';
+import { playFaultInstead, rootFields, type FaultTable } from './faults';
 import { BodyError, headerValue, readJson, sendJson } from './respond';
 
 export interface RecordedRequest {
@@ -79,6 +81,7 @@ export function graphqlHandler(
   schema: GraphQLSchema,
   services: Services,
   requests: RecordedRequest[],
+  faults: FaultTable,
 ) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'POST') {
@@ -101,16 +104,26 @@ export function graphqlHandler(
       sendJson(res, 200, { errors: [{ message: UNKNOWN_CAFE }] });
       return;
     }
+    if (documentDepth(params.query) > MAX_DEPTH || valueDepth(params.variables) > MAX_DEPTH) {
+      sendJson(res, 200, { errors: [{ message: TOO_DEEP }] });
+      return;
+    }
     let document: DocumentNode;
     try {
       document = parse(params.query);
     } catch (e) {
-      sendJson(res, 200, { errors: [e as GraphQLError] });
+      const error = e instanceof GraphQLError ? e : new GraphQLError('Unreadable document');
+      sendJson(res, 200, { errors: [error] });
       return;
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) {
       sendJson(res, 200, { errors: validationErrors });
+      return;
+    }
+    const fault = faults.take(rootFields(document));
+    if (fault && fault !== 'drop-answer') {
+      playFaultInstead(res, fault);
       return;
     }
     const result = await execute({
@@ -120,6 +133,10 @@ export function graphqlHandler(
       variableValues: params.variables,
       contextValue: contextFor(services, bearerToken(authorization)),
     });
+    if (fault === 'drop-answer') {
+      res.socket?.destroy();
+      return;
+    }
     sendJson(res, 200, maskErrors(result, services.quiet));
   };
 }

@@ -9,14 +9,19 @@ export interface CardData {
 
 export type Cryptogram =
   | { kind: 'card'; card: CardData }
-  | { kind: 'wallet'; wallet: 'apple' | 'google' }
+  | { kind: 'wallet'; wallet: 'apple' | 'google'; deviceId: string | null }
   | { kind: 'unreadable' };
 
-function walletOf(text: string): 'apple' | 'google' | null {
+export type WalletPayment = Extract<Cryptogram, { kind: 'wallet' }>;
+
+/** A wallet's payment data: it names its wallet and the device whose wallet made it. */
+export function walletOf(text: string): WalletPayment | null {
   if (!text.trimStart().startsWith('{')) return null;
   try {
-    const value = JSON.parse(text) as { wallet?: unknown };
-    return value.wallet === 'apple' || value.wallet === 'google' ? value.wallet : null;
+    const value = JSON.parse(text) as { wallet?: unknown; deviceId?: unknown };
+    if (value.wallet !== 'apple' && value.wallet !== 'google') return null;
+    const deviceId = typeof value.deviceId === 'string' && value.deviceId ? value.deviceId : null;
+    return { kind: 'wallet', wallet: value.wallet, deviceId };
   } catch {
     return null;
   }
@@ -44,7 +49,7 @@ function cardOf(plain: string): CardData | null {
  */
 export function readCryptogram(keys: ProcessorKeys, text: string): Cryptogram {
   const wallet = walletOf(text);
-  if (wallet) return { kind: 'wallet', wallet };
+  if (wallet) return wallet;
   const plain = keys.decrypt(text);
   const card = plain === null ? null : cardOf(plain);
   return card ? { kind: 'card', card } : { kind: 'unreadable' };

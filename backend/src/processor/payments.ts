@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Services } from '../context';
+import type { RequestContext, Services } from '../context';
 import { cardType, expired, luhnValid, outcomeFor, parseExpiry } from './cards';
-import { readCryptogram, type CardData } from './cryptogram';
+import { readCryptogram, walletOf, type CardData, type WalletPayment } from './cryptogram';
 import { markPaid } from '../orders/store';
 import { nextId, type IssuedCardToken, type OrderRecord, type Transaction } from '../store/state';
 
@@ -168,29 +168,40 @@ function payByCard(
   return complete(services, t, order, 'issue');
 }
 
+/**
+ * A wallet pays only for an order of its own guest: one placed from the device whose wallet
+ * made the payment data, or one of the guest logged in with the request's token.
+ */
+function walletMayPay(ctx: RequestContext, order: OrderRecord, payment: WalletPayment): boolean {
+  const sameLogin = ctx.viewer !== null && order.userId === ctx.viewer.id;
+  const sameDevice = payment.deviceId !== null && order.deviceId === payment.deviceId;
+  return sameLogin || sameDevice;
+}
+
 /** Google Pay pays with the wallet's test card and yields a token; Apple Pay yields none. */
 function payByWallet(
-  services: Services,
+  ctx: RequestContext,
   order: OrderRecord,
-  wallet: 'apple' | 'google',
+  payment: WalletPayment,
   holderName: string,
 ): PaymentAnswer {
-  if (wallet === 'apple') {
-    const t = newTransaction(services, order, { method: 'applepay', holderName, card: null });
-    return complete(services, t, order, 'none');
+  if (!walletMayPay(ctx, order, payment)) return refuse('Заказ не найден');
+  if (payment.wallet === 'apple') {
+    const t = newTransaction(ctx, order, { method: 'applepay', holderName, card: null });
+    return complete(ctx, t, order, 'none');
   }
   const now = new Date();
   const expDate = `${String(now.getUTCMonth() + 1).padStart(2, '0')}/${String((now.getUTCFullYear() + 3) % 100).padStart(2, '0')}`;
-  const t = newTransaction(services, order, {
+  const t = newTransaction(ctx, order, {
     method: 'googlepay',
     holderName,
     card: { firstSix: '411111', lastFour: '1111', expDate },
   });
-  return complete(services, t, order, 'issue');
+  return complete(ctx, t, order, 'issue');
 }
 
 export function startPayment(
-  services: Services,
+  services: RequestContext,
   orderId: string,
   cryptogram: string,
   holderName: string,
@@ -200,19 +211,20 @@ export function startPayment(
   const read = readCryptogram(services.processor, cryptogram);
   if (read.kind === 'unreadable')
     return refuse(PAYMENT_FAILED, 'Не удалось прочитать данные карты');
-  if (read.kind === 'wallet') return payByWallet(services, check.order, read.wallet, holderName);
+  if (read.kind === 'wallet') return payByWallet(services, check.order, read, holderName);
   return payByCard(services, check.order, read.card, holderName);
 }
 
 export function startApplePayment(
-  services: Services,
+  services: RequestContext,
   orderId: string,
   paymentData: string,
 ): PaymentAnswer {
   const check = payableOrder(services, orderId);
   if ('refusal' in check) return check.refusal;
-  if (paymentData.trim() === '') return refuse(PAYMENT_FAILED, 'Нет данных Apple Pay');
-  return payByWallet(services, check.order, 'apple', '');
+  const payment = walletOf(paymentData);
+  if (payment?.wallet !== 'apple') return refuse(PAYMENT_FAILED, 'Нет данных Apple Pay');
+  return payByWallet(services, check.order, payment, '');
 }
 
 /** The transaction awaiting 3-D Secure whose id is `md` and whose request is `paReq`. */

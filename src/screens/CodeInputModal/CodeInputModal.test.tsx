@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { cart } from '@/api/cart';
+import { NO_CONNECTION, SERVER_FAILED } from '@/api/errors';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
+import { testBackend } from '@/testing/backend';
 import {
   backOnCheckout,
   invoiceLine,
@@ -11,8 +13,7 @@ import {
   requestsOf,
   resetStores,
   row,
-} from '@/screens/OrderingScreen/testKit';
-import { testBackend } from '@/testing/backend';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -68,6 +69,32 @@ describe('promo-code sheet', () => {
     expect(sent?.variables).toEqual({ coupon: code });
   });
 
+  test('a double press while the check is on its way sends one check', async () => {
+    await openCodeSheet();
+    const before = requestsOf('checkDiscount').length;
+    fireEvent.changeText(screen.getByLabelText('Введите промокод'), 'SALE10');
+    const save = screen.getByRole('button', { name: 'Сохранить' });
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await backOnCheckout();
+    expect(requestsOf('checkDiscount')).toHaveLength(before + 1);
+  });
+
+  test('an HTTP 500: "Ошибка" in Russian words, not the technical text; the sheet stays', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openCodeSheet();
+    testBackend().faults.next('checkDiscount', 'status-500');
+    await enterCode('SALE10');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ошибка', SERVER_FAILED));
+    expect(currentRouteName()).toBe('CodeInputModal');
+    // The sheet takes a new press once the failed check is over.
+    fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
+    await backOnCheckout();
+  });
+
   // Last in this file: the stand-in backend is closed for good.
   test('a request that fails: "Ошибка" with the failure, and the sheet stays', async () => {
     await openCodeSheet();
@@ -75,10 +102,7 @@ describe('promo-code sheet', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await enterCode('SALE10');
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
-    const [title, text] = jest.mocked(showAlert).mock.calls[0];
-    expect(title).toBe('Ошибка');
-    expect(text).toEqual(expect.any(String));
-    expect(text).not.toBe('');
+    expect(showAlert).toHaveBeenCalledWith('Ошибка', NO_CONNECTION);
     expect(currentRouteName()).toBe('CodeInputModal');
   });
 });

@@ -1,7 +1,8 @@
 import { string } from 'yup';
 
-import { errorMessage } from '@/api/log';
+import { failureMessage } from '@/api/errors';
 import { SheetTextForm } from '@/components/SheetTextForm';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 
@@ -12,8 +13,8 @@ const rules = string().required('Введите код').min(3, 'Неправи�
 /** A promo code, checked by the backend before it goes back with its discount. */
 export function CodeInputModal() {
   const navigation = useAppNavigation();
-
-  const save = async (code: string) => {
+  // One check at a time: a press while one is on its way sends nothing.
+  const [save] = useSingleFlight(async (code: string) => {
     try {
       const answer = await checkCoupon(code);
       if (answer.ok && answer.discount) {
@@ -22,9 +23,9 @@ export function CodeInputModal() {
         showAlert('Извините', answer.msg ?? undefined);
       }
     } catch (error) {
-      showAlert('Ошибка', errorMessage(error));
+      showAlert('Ошибка', failureMessage(error));
     }
-  };
+  });
 
   return (
     <SheetTextForm

@@ -1,5 +1,6 @@
 import { apiClient, type MutationResult } from '@/api/apiClient';
 import { checkDiscountMut } from '@/api/cafe';
+import { InvalidAnswerError } from '@/api/errors';
 import type { Discount } from '@/api/types';
 
 export type CouponAnswer = MutationResult<{ discount?: Discount | null }>;
@@ -10,6 +11,6 @@ export async function checkCoupon(coupon: string): Promise<CouponAnswer> {
     mutation: checkDiscountMut,
     variables: { coupon },
   });
-  if (!data?.checkDiscount) throw new Error('No answer');
+  if (!data?.checkDiscount) throw new InvalidAnswerError('checkDiscount');
   return data.checkDiscount;
 }

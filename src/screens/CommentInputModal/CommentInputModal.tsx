@@ -1,9 +1,6 @@
-import { string } from 'yup';
-
+import { commentRules } from '@/components/sheetRules';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-const rules = string().required('Введите текст').min(2, 'Введите текст');
 
 /** The guest's comment on the order. */
 export function CommentInputModal() {
@@ -14,7 +11,7 @@ export function CommentInputModal() {
       fieldTitle="Введите комментарий"
       placeholder="Важно не забыть..."
       multiline
-      rules={rules}
+      rules={commentRules}
       onSave={(comment) => navigation.navigate('OrderingScreen', { comment })}
     />
   );

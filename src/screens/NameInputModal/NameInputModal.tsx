@@ -1,10 +1,7 @@
-import { string } from 'yup';
-
 import { setUser } from '@/api/user';
+import { nameRules } from '@/components/sheetRules';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-const rules = string().required('Введите имя').min(2, 'Введите имя');
 
 /** The guest's first name: stored in the user record and handed back to the checkout. */
 export function NameInputModal() {
@@ -14,7 +11,7 @@ export function NameInputModal() {
       title="Имя"
       fieldTitle="Введите имя"
       placeholder="Александр..."
-      rules={rules}
+      rules={nameRules}
       onSave={(firstName) => {
         setUser({ firstName });
         navigation.navigate('OrderingScreen', { firstName });

@@ -122,6 +122,7 @@ describe('new-card form', () => {
       'Введите номер карты',
     ],
     ['an empty holder', { 'Владелец карты': '' }, 'Имя и фамилия владельца'],
+    ['a holder of blanks alone', { 'Владелец карты': '   ' }, 'Имя и фамилия владельца'],
   ])('%s shows its message and keeps the button disabled', async (_case, values, message) => {
     await openCardPay(await newOrder());
     typeCard(values);

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -7,6 +6,7 @@ import { openCardPay } from '@/api/payments';
 import OfferNote from '@/components/OfferNote';
 import PriceButton from '@/components/PriceButton';
 import TitledInput from '@/components/TitledInput';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scale } from '@/theme';
 
@@ -106,14 +106,8 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
     mode: 'all',
     shouldFocusError: false,
   });
-  const [busy, setBusy] = useState(false);
-  // The guard is read and set in one step, before any re-render could show `busy`.
-  const paying = useRef(false);
-
-  const pay = async (values: NewCardValues) => {
-    if (paying.current) return;
-    paying.current = true;
-    setBusy(true);
+  // A second press while the payment runs is dropped, even within the same frame.
+  const [pay, busy] = useSingleFlight(async (values: NewCardValues) => {
     try {
       const answer = await openCardPay({
         orderId,
@@ -126,11 +120,8 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
       endNewCardPayment(answer, navigation);
     } catch (error) {
       showPaymentFailure(error);
-    } finally {
-      paying.current = false;
-      setBusy(false);
     }
-  };
+  });
 
   const refuse = (errors: Partial<Record<Key, unknown>>) => {
     const first = firstFailing(errors);
@@ -138,7 +129,7 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
   };
 
   const submit = () => {
-    if (paying.current) return;
+    if (busy) return;
     void handleSubmit(pay, refuse)();
   };
 

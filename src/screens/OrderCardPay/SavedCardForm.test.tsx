@@ -206,7 +206,10 @@ describe('saved-card form', () => {
     changeCards([MIR_CARD, paidCard]);
     await openCardPay(await newOrder());
     fireEvent.press(payButton());
+    // The payment in flight shows on the button, and the button is free again once refused.
+    expect(payButton()).toBeBusy();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Ошибка', 'Неизвестная карта'));
+    expect(payButton()).not.toBeBusy();
     expect(cardStore.getState()).toEqual([MIR_CARD, paidCard]);
     expect(cart.getState().items).not.toEqual([]);
     expect(screen.getByText('**** 1234')).toBeTruthy();

@@ -1,12 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useUnit } from 'effector-react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardStore, changeCards, startTokenPay, type SavedCard } from '@/api/payments';
 import OfferNote from '@/components/OfferNote';
 import PriceButton from '@/components/PriceButton';
 import TitledInput from '@/components/TitledInput';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, mScale, scale, typo } from '@/theme';
 
@@ -34,10 +35,16 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const cards = useUnit(cardStore);
   const [chosenNumber, setChosenNumber] = useState(() => cards[0]?.cardNumber);
-  const paying = useRef(false);
-
   // The chosen card is read from the list, so it always carries the list's current token.
   const card = cards.find((c) => c.cardNumber === chosenNumber) ?? cards[0];
+  // One press sends one payment; the button shows a spinner until it answers.
+  const [pay, busy] = useSingleFlight(async (token: string) => {
+    try {
+      endSavedCardPayment(await startTokenPay({ orderId, token }), navigation);
+    } catch (error) {
+      showPaymentFailure(error);
+    }
+  });
   if (!card) return null;
 
   const choose = () => {
@@ -58,18 +65,6 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
     const rest = withoutCard(cards, card.cardNumber);
     changeCards(rest);
     setChosenNumber(rest[0]?.cardNumber);
-  };
-
-  const pay = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
-      endSavedCardPayment(await startTokenPay({ orderId, token: card.Token }), navigation);
-    } catch (error) {
-      showPaymentFailure(error);
-    } finally {
-      paying.current = false;
-    }
   };
 
   const [month, year] = expiryParts(card.expDate);
@@ -114,7 +109,14 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
         editable={false}
         noBorder
       />
-      <PriceButton title="Оплатить" count={finalCost} elevate onPress={pay} style={styles.pay} />
+      <PriceButton
+        title="Оплатить"
+        count={finalCost}
+        elevate
+        busy={busy}
+        onPress={() => void pay(card.Token)}
+        style={styles.pay}
+      />
       <OfferNote />
     </View>
   );

@@ -26,7 +26,8 @@ export const newCardSchema: yup.ObjectSchema<NewCardValues> = yup.object({
   cMonth: yup.string().required('Месяц'),
   cYear: yup.string().required('Год'),
   cvc: yup.string().required('CVV/CVC').min(3, 'CVC 3 цифры'),
-  uName: yup.string().required('Имя и фамилия владельца'),
+  // Blanks around the holder's name do not count.
+  uName: yup.string().trim().required('Имя и фамилия владельца'),
 });
 
 /** The first field in error, in focus order. */

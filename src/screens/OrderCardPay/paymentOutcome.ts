@@ -1,8 +1,8 @@
-import { errorMessage } from '@/api/log';
+import { failureMessage } from '@/api/errors';
 import type { PaymentAnswer } from '@/api/payments';
+import { finishOrder } from '@/navigation/finishOrder';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { finishOrder } from '@/screens/OrderOkModal/finishOrder';
 
 /** Shown when a new-card payment ends without an answer (3-D Secure failed or was closed). */
 export const PAYMENT_UNFINISHED = 'Оплата не завершена. Попробуйте ещё раз';
@@ -17,7 +17,7 @@ export function completePaidOrder(navigation: AppNavigation): void {
 
 /** A payment call that failed without an answer: the transport, the backend or the card module. */
 export function showPaymentFailure(error: unknown): void {
-  showAlert('Ошибка', errorMessage(error));
+  showAlert('Ошибка', failureMessage(error));
 }
 
 /** The end of a new-card payment. */

@@ -5,10 +5,10 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { logout, setUser } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
+import { BORSCHT, invoiceLine, openCheckout, resetStores, signIn } from '@/testing/checkout';
 
 import { TRACK_WIDTH } from './BonusSlider';
 import { sliderSteps } from './sliderSteps';
-import { BORSCHT, invoiceLine, openCheckout, resetStores, signIn } from './testKit';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

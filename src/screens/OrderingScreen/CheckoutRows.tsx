@@ -1,9 +1,9 @@
+import { methods, type OfferedMethod, type PayMethodKey } from '@/components/payMethods/methods';
 import { AvatarIcon, ClockIcon, InfoIcon, PhoneIcon, SaleIcon } from '@/icons/AppIcons';
 import { colors, scale } from '@/theme';
 
 import { BonusBlock } from './BonusBlock';
 import { CheckoutBlock } from './CheckoutBlock';
-import { methods, type OfferedMethod, type PayMethodKey } from './methods';
 import { OptionRow } from './OptionRow';
 
 const tall = { width: scale(18), height: scale(21), fill: colors.pr };

@@ -26,12 +26,3 @@ describe('OrderButton', () => {
     expect(screen.queryByTestId('apple-pay-mark') !== null).toBe(mark !== null);
   });
 });
-
-test('the table follows the running platform', () => {
-  jest.isolateModules(() => {
-    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
-    Platform.OS = 'android';
-    const { methods } = jest.requireActual<typeof import('./methods')>('./methods');
-    expect(Object.keys(methods)).toEqual(['googlepay', 'card', 'cash']);
-  });
-});

@@ -1,8 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
+import { isPayMethodKey, methods } from '@/components/payMethods/methods';
 import { colors, typo } from '@/theme';
-
-import { isPayMethodKey, methods } from './methods';
 
 export interface OrderButtonProps {
   /** A key of the pay-method table; an unknown key gives an empty label and no mark. */

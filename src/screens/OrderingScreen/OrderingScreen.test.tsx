@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { api } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
-
 import {
   BORSCHT,
   SOUP,
@@ -16,7 +15,7 @@ import {
   resetStores,
   row,
   signIn,
-} from './testKit';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

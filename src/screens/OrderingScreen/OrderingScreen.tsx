@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,9 @@ import { cafe } from '@/api/cafe';
 import { cart, discountPrice } from '@/api/cart';
 import { terminal } from '@/api/terminal';
 import { user } from '@/api/user';
+import type { PayMethodKey } from '@/components/payMethods/methods';
 import ScreenHeader from '@/components/ScreenHeader';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, scale } from '@/theme';
@@ -20,7 +22,6 @@ import { CheckoutFooter } from './CheckoutFooter';
 import { CheckoutRows } from './CheckoutRows';
 import { couponOf } from './coupon';
 import { Invoice } from './Invoice';
-import type { PayMethodKey } from './methods';
 import { placeOrder, type CheckoutValues } from './placeOrder';
 import { useBonusMaximum, type CheckinSnapshot } from './useBonusMaximum';
 import { usePayMethods } from './usePayMethods';
@@ -46,12 +47,6 @@ export function OrderingScreen() {
   const [deliveryTime, setDeliveryTime] = useState<Date>();
   const [personCount, setPersonCount] = useState(1);
   const [comment, setComment] = useState<string>();
-  const [busy, setBusyShown] = useState(false);
-  const busyNow = useRef(false);
-  const setBusy = useCallback((next: boolean) => {
-    busyNow.current = next;
-    setBusyShown(next);
-  }, []);
 
   useSheetResults(params, {
     setName,
@@ -85,7 +80,8 @@ export function OrderingScreen() {
     comment,
   };
 
-  const order = () =>
+  // Two taps in one frame still send one order.
+  const [order, busy] = useSingleFlight(() =>
     placeOrder({
       values,
       cart: cartValue,
@@ -94,10 +90,9 @@ export function OrderingScreen() {
       cafe: cafeRecord,
       limits,
       orderCost: cost,
-      isBusy: () => busyNow.current,
-      setBusy,
       navigation,
-    });
+    }),
+  );
 
   const open = {
     name: () => navigation.navigate('NameInputModal'),
@@ -150,7 +145,7 @@ export function OrderingScreen() {
         maxPrice={cafeRecord?.maxPrice ?? 0}
         method={paymentType}
         busy={busy}
-        onOrder={order}
+        onOrder={() => void order()}
       />
     </SafeAreaView>
   );

@@ -1,7 +1,11 @@
 import type { Cafe } from '@/api/cafe';
 import type { PaymentType } from '@/api/terminal';
-
-import { methodEntries, type OfferedMethod, type PayMethodKey, type PayMethods } from './methods';
+import {
+  methodEntries,
+  type OfferedMethod,
+  type PayMethodKey,
+  type PayMethods,
+} from '@/components/payMethods/methods';
 
 type WalletFlags = Pick<Cafe, 'hasApplePay' | 'hasGooglePay'>;
 

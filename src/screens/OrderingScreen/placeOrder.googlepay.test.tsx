@@ -8,8 +8,7 @@ import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { googlePay } from '@/platform/googlePay';
 import { testBackend } from '@/testing/backend';
-
-import { handBack, methodChosen, openCheckout, requestsOf, resetStores } from './testKit';
+import { handBack, methodChosen, openCheckout, requestsOf, resetStores } from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/device', () => ({

@@ -7,8 +7,6 @@ import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { cloudPayment } from '@/platform/cloudPayment';
 import { testBackend } from '@/testing/backend';
-
-import { refusalAlert, validationFailure, walletRefusalAlert } from './placeOrder';
 import {
   handBack,
   methodChosen,
@@ -17,7 +15,9 @@ import {
   resetStores,
   row,
   signIn,
-} from './testKit';
+} from '@/testing/checkout';
+
+import { refusalAlert, validationFailure, walletRefusalAlert } from './placeOrder';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/cloudPayment', () => ({

@@ -1,16 +1,16 @@
 import { api as cartApi, DeliveryType } from '@/api/cart';
-import { errorMessage } from '@/api/log';
+import { failureMessage } from '@/api/errors';
 import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/orders';
 import { openApplePay, openGooglePay, type PaymentAnswer } from '@/api/payments';
 import type { Cafe, Cart, Terminal, User } from '@/api/types';
 import { setUser } from '@/api/user';
+import type { PayMethodKey } from '@/components/payMethods/methods';
+import { finishOrder } from '@/navigation/finishOrder';
 import { rootNavigation } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { finishOrder } from '@/screens/OrderOkModal/finishOrder';
 
 import type { OrderLimits } from './checkout';
-import type { PayMethodKey } from './methods';
 
 /** What the guest has entered at checkout. */
 export interface CheckoutValues {
@@ -37,9 +37,6 @@ export interface OrderPress {
   limits: OrderLimits;
   /** What the invoice shows the guest will pay. */
   orderCost: number;
-  /** True while a press is running; read afresh, so that a second press can see the first. */
-  isBusy: () => boolean;
-  setBusy: (busy: boolean) => void;
   navigation: AppNavigation;
 }
 
@@ -160,17 +157,13 @@ async function runPress(press: OrderPress): Promise<void> {
 
 /**
  * The order button's press: validates, completes the user record, creates the order and
- * starts its payment. A second press while one runs does nothing; the guard is read
- * synchronously, so two taps in one frame still send one order.
+ * starts its payment. Any failure ends in an alert. The checkout runs it through
+ * `useSingleFlight`, so a second press while one runs does nothing.
  */
 export async function placeOrder(press: OrderPress): Promise<void> {
-  if (press.isBusy()) return;
-  press.setBusy(true);
   try {
     await runPress(press);
   } catch (error) {
-    alert({ title: 'Ошибка', text: errorMessage(error) });
-  } finally {
-    press.setBusy(false);
+    alert({ title: 'Ошибка', text: failureMessage(error) });
   }
 }

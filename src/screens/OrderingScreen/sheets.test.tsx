@@ -6,7 +6,6 @@ import { user } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import type { DateWheelProps } from '@/platform/dateWheel';
 import { testBackend } from '@/testing/backend';
-
 import {
   backOnCheckout,
   handBack,
@@ -15,7 +14,7 @@ import {
   openSheet,
   resetStores,
   row,
-} from './testKit';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -85,9 +84,9 @@ describe('the form sheets', () => {
     await openCheckout();
     await openSheet('Укажите телефон', 'PhoneInputModal');
     expect(field('Введите телефон').props.value).toBe('+7');
-    await fillAndSave('Введите телефон', '+7 (9');
+    await fillAndSave('Введите телефон', '+7 (900) 11');
     await backOnCheckout();
-    expect(row('79')).toBeTruthy();
+    expect(row('790011')).toBeTruthy();
     expect(user.getState().phone).toBeUndefined();
   });
 
@@ -112,6 +111,22 @@ describe('the form sheets', () => {
     expect(row(shown)).toBeTruthy();
   });
 
+  test('a phone without digits is refused in the sheet, not left for the order press', async () => {
+    await openCheckout();
+    await openSheet('Укажите телефон', 'PhoneInputModal');
+    await fillAndSave('Введите телефон', 'телефон');
+    expect(await screen.findByText('Слишком короткий номер телефона')).toBeTruthy();
+    expect(currentRouteName()).toBe('PhoneInputModal');
+  });
+
+  test('persons: a count over what the backend takes is refused in the sheet', async () => {
+    await openCheckout();
+    await openSheet('Количество персон: 1', 'PersonCountModal');
+    await fillAndSave('Введите количество', '99999999999');
+    expect(await screen.findByText('Введите текст')).toBeTruthy();
+    expect(currentRouteName()).toBe('PersonCountModal');
+  });
+
   test('persons: an empty text is refused', async () => {
     await openCheckout();
     await openSheet('Количество персон: 1', 'PersonCountModal');
@@ -124,6 +139,8 @@ describe('the form sheets', () => {
     await openSheet('Ваш комментарий', 'CommentInputModal');
     await fillAndSave('Введите комментарий', 'a');
     expect(await screen.findByText('Введите текст')).toBeTruthy();
+    await fillAndSave('Введите комментарий', '     ');
+    expect(currentRouteName()).toBe('CommentInputModal');
     await fillAndSave('Введите комментарий', 'Без лука, пожалуйста');
     await backOnCheckout();
     expect(row('Без лука, пожалуйста')).toBeTruthy();

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from 'react';
 
 import { terminalsQuery } from '@/api/cart';
 import type { Cafe, PaymentType } from '@/api/types';
+import { methods, type OfferedMethod, type PayMethodKey } from '@/components/payMethods/methods';
 
-import { methods, type OfferedMethod, type PayMethodKey } from './methods';
 import { defaultPaymentType, offeredMethods } from './paymentChoice';
 
 /**

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { api } from '@/api/cart';
+import { isPayMethodKey, methods, type PayMethodKey } from '@/components/payMethods/methods';
 import type { OrderingParams } from '@/navigation/types';
 
 import { withCoupon } from './coupon';
-import { isPayMethodKey, methods, type PayMethodKey } from './methods';
 import {
   acceptedCount,
   acceptedDiscount,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { isPayMethodKey, methods } from '@/components/payMethods/methods';
 import { ArrowRightIcon } from '@/icons/AppIcons';
 import type { PayMethodItem } from '@/navigation/types';
-import { isPayMethodKey, methods } from '@/screens/OrderingScreen/methods';
 import { colors, elevation, mScale, scale, typo } from '@/theme';
 
 export interface PayMethodRowProps {

@@ -1,16 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { string } from 'yup';
 
+import { phoneDigits, phoneRules } from '@/components/sheetRules';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-
-const rules = string().required('Введите телефон').min(5, 'Слишком короткий номер телефона');
-
-/** The phone as the checkout takes it: every character that is not a digit removed. */
-export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
 
 /** The guest's phone for this order; the user record is not changed here. */
 export function PhoneInputModal() {
@@ -25,7 +18,7 @@ export function PhoneInputModal() {
       keyboardType="phone-pad"
       autoFocus={false}
       bottomSpace="none"
-      rules={rules}
+      rules={phoneRules}
       onSave={(text) => navigation.navigate('OrderingScreen', { phone: phoneDigits(text) })}
     />
   );
