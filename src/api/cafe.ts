@@ -1,9 +1,10 @@
 import { gql } from '@apollo/client';
 import { createEffect, createStore, sample } from 'effector';
 
-import { apiClient } from './apiClient';
+import { apiClient, type MutationResult } from './apiClient';
+import { InvalidAnswerError } from './errors';
 import { errorMessage, log } from './log';
-import type { AboutInfo, Cafe, OrderDot } from './types';
+import type { AboutInfo, Cafe, Discount, OrderDot } from './types';
 
 export type { AboutInfo, Cafe, Discount, OrderDot, OrderItem, Promotion, Story } from './types';
 
@@ -177,3 +178,15 @@ export const about = createStore<AboutInfo | null>(null).on(
   fetchAbout.doneData,
   (previous, record) => record ?? previous,
 );
+
+export type CouponAnswer = MutationResult<{ discount?: Discount | null }>;
+
+/** Asks the backend what a promo code grants; a refusal comes back as `ok` false with `msg`. */
+export async function checkCoupon(coupon: string): Promise<CouponAnswer> {
+  const { data } = await apiClient.mutate<{ checkDiscount: CouponAnswer }>({
+    mutation: checkDiscountMut,
+    variables: { coupon },
+  });
+  if (!data?.checkDiscount) throw new InvalidAnswerError('checkDiscount');
+  return data.checkDiscount;
+}

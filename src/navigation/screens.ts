@@ -19,8 +19,8 @@ import ProductScreen from '@/screens/ProductScreen';
 import SaleInfoModal from '@/screens/SaleInfoModal';
 import SalesList from '@/screens/SalesList';
 import SearchScreen from '@/screens/SearchScreen';
-import Stories from '@/screens/Stories';
 import SelectAddressModal from '@/screens/SelectAddressModal';
+import Stories from '@/screens/Stories';
 
 import type { RouteName } from './types';
 

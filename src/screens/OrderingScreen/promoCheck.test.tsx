@@ -4,7 +4,6 @@ import { api, cart } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { testBackend } from '@/testing/backend';
-
 import {
   handBack,
   invoiceLine,
@@ -13,7 +12,7 @@ import {
   requestsOf,
   resetStores,
   row,
-} from './testKit';
+} from '@/testing/checkout';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -75,6 +74,19 @@ describe("a promotion's code at the checkout", () => {
     const order = await orderInCash();
     expect(requestsOf('createOrder').at(-1)?.variables.coupon ?? null).toBeNull();
     expect(order).toMatchObject({ coupon: null, discountAmount: 0, fullPrice: 350 });
+  });
+
+  test('a failed check is told in Russian; the code waits for the next opening, unsent', async () => {
+    testBackend().faults.next('checkDiscount', 'status-500');
+    await checkoutWithPromo('sale10');
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledWith('Ошибка', 'Сервер не ответил. Попробуйте ещё раз.'),
+    );
+    expect(cart.getState().promo).toBe('sale10');
+    expect(screen.queryByLabelText(/^Промокод: /)).toBeNull();
+
+    await reopenCheckout();
+    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35 ₽'));
   });
 
   test('a second promotion replaces the first; the same one again is not checked again', async () => {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { checkCoupon } from '@/api/cafe';
 import { api, cart } from '@/api/cart';
-import { errorMessage } from '@/api/log';
+import { failureMessage } from '@/api/errors';
 import { showAlert } from '@/platform/alert';
-import { checkCoupon } from '@/screens/CodeInputModal/checkCoupon';
 
 import { couponOf, withCoupon } from './coupon';
 
@@ -31,7 +31,7 @@ export function usePromoCheck() {
       },
       // Kept for the next opening of the checkout; nothing is sent for it meanwhile.
       (error) => {
-        if (stillChosen()) showAlert('Ошибка', errorMessage(error));
+        if (stillChosen()) showAlert('Ошибка', failureMessage(error));
       },
     );
   }, []);
