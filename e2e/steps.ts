@@ -1,7 +1,7 @@
 /** Steps a guest takes in several browser tests. */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Backend } from '../backend/src/server';
 
@@ -107,4 +107,47 @@ export async function orderAccepted(page: Page) {
   await notice.or(dialog).first().waitFor(TIMEOUT);
   if (await dialog.isVisible())
     assert.fail(`an alert instead of the notice: ${await dialog.innerText()}`);
+}
+
+/** The two phone windows every road is tried at. */
+export const PHONES = [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+] as const;
+
+/** Opens the app afresh in a phone-sized window: the app measures the window once, at start. */
+export async function atPhoneSize(page: Page, size: { width: number; height: number }) {
+  await page.setViewportSize(size);
+  await page.reload();
+}
+
+async function insideWindow(page: Page, target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  const view = page.viewportSize();
+  if (!box || !view) return false;
+  return (
+    box.y >= 0 && box.x >= 0 && box.y + box.height <= view.height && box.x + box.width <= view.width
+  );
+}
+
+/**
+ * Scrolls with the mouse wheel over `area` (the middle of the window by default), as a guest
+ * would, until `target` lies wholly inside the window; fails when it never does.
+ */
+export async function reachByWheel(page: Page, target: Locator, what: string, area?: Locator) {
+  await target.waitFor({ state: 'attached', ...TIMEOUT });
+  const view = page.viewportSize() ?? { width: 375, height: 667 };
+  const box = area ? await area.boundingBox() : null;
+  await page.mouse.move(
+    box ? box.x + box.width / 2 : view.width / 2,
+    box ? box.y + box.height / 2 : view.height / 2,
+  );
+  for (let step = 0; step < 60 && !(await insideWindow(page, target)); step++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(50);
+  }
+  assert.ok(
+    await insideWindow(page, target),
+    `${what} is not reached by scrolling at ${view.width}x${view.height}`,
+  );
 }

@@ -4,6 +4,7 @@ import { galleryRequested } from '@/platform/galleryStart';
 
 import { MainTabs } from './MainTabs';
 import { SCREENS } from './screens';
+import { CARD_FILLS_WINDOW } from './sheet';
 import type { MainStackParamList } from './types';
 
 export const Main = createStackNavigator<MainStackParamList>();
@@ -30,7 +31,7 @@ export function MainStackScreen() {
   return (
     <Main.Navigator
       initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: CARD_FILLS_WINDOW }}
     >
       {MAIN_ROUTES.map((name) => (
         <Main.Screen

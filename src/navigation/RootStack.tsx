@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { MainStackScreen } from './MainStack';
 import { SCREENS } from './screens';
-import { sheetOptions } from './sheet';
+import { CARD_FILLS_WINDOW, sheetOptions } from './sheet';
 import type { RootStackParamList } from './types';
 
 export const Root = createStackNavigator<RootStackParamList>();
@@ -26,7 +26,9 @@ export const SHEET_ROUTES = [
 
 export function RootStack() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Root.Navigator
+      screenOptions={{ headerShown: false, presentation: 'modal', cardStyle: CARD_FILLS_WINDOW }}
+    >
       <Root.Screen name="MainStackScreen" component={MainStackScreen} />
       <Root.Screen name="SelectAddressModal" component={SCREENS.SelectAddressModal} />
       {SHEET_ROUTES.map((name) => (

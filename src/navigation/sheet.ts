@@ -39,9 +39,16 @@ export function sheetCardStyleInterpolator({
   };
 }
 
+/**
+ * Every card fills the window and no more. In the browser the stack otherwise lets a card
+ * grow with its content for the page itself to scroll, which the app's page does not: the
+ * screens' own scroll views would then never scroll.
+ */
+export const CARD_FILLS_WINDOW = { flex: 1 } as const;
+
 export const sheetOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...CARD_FILLS_WINDOW, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: sheetCardStyleInterpolator,
 };
