@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -34,7 +34,6 @@ import {
 const ROW_WIDTH = sWidth - 2 * space.l;
 
 const keyOf = (item: Story) => item.id;
-const renderPage: ListRenderItem<Story> = ({ item }) => <StoryPage item={item} />;
 const pageLayout = (_: ArrayLike<Story> | null | undefined, index: number) => ({
   length: sWidth,
   offset: sWidth * index,
@@ -66,6 +65,12 @@ function Pager({ data }: { data: Story[] }) {
   const timer = useStoryTimer();
   const count = data.length;
   const barWidth = paginatorWidth(ROW_WIDTH, count);
+  // The pages take the list's height; their places along it are known without measuring.
+  const [height, setHeight] = useState(0);
+  const renderPage: ListRenderItem<Story> = useCallback(
+    ({ item }) => <StoryPage item={item} height={height} />,
+    [height],
+  );
 
   const advance = useCallback(
     (from: number) => {
@@ -124,6 +129,8 @@ function Pager({ data }: { data: Story[] }) {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderPage}
+        extraData={height}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         getItemLayout={pageLayout}
         horizontal
         pagingEnabled

@@ -7,10 +7,13 @@ import type { Story } from '@/api/types';
 import Text from '@/components/Text';
 import { colors, mScale, scale, space, sWidth } from '@/theme';
 
-/** One story: its picture over the whole page, the title and the description at the bottom. */
-function StoryPage({ item }: { item: Story }) {
+/**
+ * One story, a page as tall as the list: its picture behind everything, the title and the
+ * description at the bottom.
+ */
+function StoryPage({ item, height }: { item: Story; height: number }) {
   return (
-    <View style={styles.page} accessibilityLabel={item.title}>
+    <View style={[styles.page, { height }]} accessibilityLabel={item.title}>
       {item.pic ? (
         <Image
           source={media + item.pic}
