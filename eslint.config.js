@@ -16,7 +16,7 @@ const WRAPPED = [
 // src/screens, and a screen is imported by its index from the route registry only.
 const ANY_SCREEN = {
   regex: '^@/screens(/|$)',
-  message: 'Only the route registry (src/navigation) imports a screen, by its index.',
+  message: 'Only the route tables of src/navigation import a screen, by its index.',
 };
 const SCREEN_FILE = {
   regex: '^@/screens/[^/]+/',
@@ -58,7 +58,15 @@ module.exports = defineConfig([
   },
   {
     // The route registry imports each screen by its index; tests render screens the same way.
-    files: ['src/navigation/**', '**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest/**'],
+    files: [
+      'src/navigation/*Routes.ts',
+      'src/navigation/*Routes.tsx',
+      'src/navigation/registry.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/testing/**',
+      'jest/**',
+    ],
     rules: { 'no-restricted-imports': restrictedImports(SCREEN_FILE) },
   },
   {

@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
-import { checkoutRow, deliverToNewAddress, rub, saveSheet, TIMEOUT } from './steps';
+import {
+  checkoutRow,
+  deliverToNewAddress,
+  rub,
+  saveSheet,
+  TIMEOUT,
+  waitForDeliveryChoice,
+} from './steps';
 
 /** The amount of an invoice line. */
 async function invoice(page: Page, label: string): Promise<string> {
@@ -75,7 +82,7 @@ describe('checkout in the browser', () => {
     await checkoutRow(page, 'SALE10').waitFor(TIMEOUT);
 
     // 10 % of the lines' 840.
-    assert.equal(await invoice(page, 'Промокод'), rub(84));
+    assert.equal(await invoice(page, 'Промокод'), '84  ₽');
     assert.equal(await invoice(page, 'Стоимость заказа'), rub(906));
     assert.ok(
       backend.requests.some(
@@ -105,8 +112,19 @@ describe('checkout in the browser', () => {
     const day = new Intl.DateTimeFormat('ru', { day: '2-digit', month: 'long' }).format(tomorrow);
     await checkoutRow(page, `доставить ${day} в 12:30`).waitFor(TIMEOUT);
 
-    // The name sheet also wrote the user record to the device.
-    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('user'))) ?? '{}');
-    assert.equal(stored.firstName, 'Анна');
+    // The name sheet also wrote the user record to the device: in the browser it lives with
+    // the login token in the tab's session storage, so a later visitor's tab starts without it.
+    const stored = await page.evaluate(() => ({
+      session: sessionStorage.getItem('user'),
+      local: localStorage.getItem('user'),
+    }));
+    assert.equal(JSON.parse(stored.session ?? '{}').firstName, 'Анна');
+    assert.equal(stored.local, null);
+    const next = await stack.context.newPage();
+    await next.goto(stack.web.origin);
+    await waitForDeliveryChoice(next);
+    const nextUser = await next.evaluate(() => sessionStorage.getItem('user'));
+    assert.deepEqual(JSON.parse(nextUser ?? '{}'), {});
+    await next.close();
   });
 });

@@ -8,7 +8,12 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startBackend, type Backend, type BackendOptions } from '../backend/src/server';
+import {
+  startBackend,
+  type Backend,
+  type BackendOptions,
+  type FaultPlan,
+} from '../backend/src/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 
@@ -24,13 +29,27 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-export async function startStack(options: BackendOptions = {}): Promise<Stack> {
+export interface Window {
+  width: number;
+  height: number;
+}
+
+/**
+ * The app is loaded in a window of `viewport`'s size, so that it reads that size as it starts,
+ * as on a phone of that size. `faults` plans faults before the app's first request.
+ */
+export async function startStack(
+  options: BackendOptions = {},
+  viewport: Window = { width: 414, height: 896 },
+  faults?: (plan: FaultPlan) => void,
+): Promise<Stack> {
   const backend = await startBackend({
     quiet: true,
     smsCode: '1234',
     ...options,
     port: E2E_BACKEND_PORT,
   });
+  faults?.(backend.faults);
   const web = await serveStatic(E2E_WEB_DIR, 0);
   const profile = await mkdtemp(join(tmpdir(), 'e2e-profile-'));
   const args = chromiumArgs();
@@ -38,7 +57,7 @@ export async function startStack(options: BackendOptions = {}): Promise<Stack> {
     executablePath: findChromium(),
     headless: true,
     args,
-    viewport: { width: 414, height: 896 },
+    viewport,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   page.on('pageerror', (error) => console.error('[page error]', error.message));

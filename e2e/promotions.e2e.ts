@@ -6,15 +6,14 @@ import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
 import {
   addFromMenu,
-  atPhoneSize,
   choosePayMethod,
   choosePickup,
   enterPhone,
   nextOrder,
   openCheckout,
   orderAccepted,
-  PHONES,
-  reachByWheel,
+  PHONE_WINDOWS,
+  reachByWheelAndTouch,
   rub,
   TIMEOUT,
 } from './steps';
@@ -30,21 +29,23 @@ async function invoice(page: Page, label: string): Promise<string> {
 }
 
 /** In the open promotion sheet: scrolls to its button and applies the promotion. */
-async function applyPromotion(page: Page) {
+async function applyPromotion(page: Page, description: string) {
   const apply = page.getByRole('button', { name: 'Применить промокод', exact: true });
-  await reachByWheel(page, apply, '"Применить промокод"');
+  const text = page.getByText(description, { exact: true });
+  await text.waitFor(TIMEOUT);
+  // The gestures start on the description, where a touch presses nothing.
+  await reachByWheelAndTouch(page, apply, '"Применить промокод"', text);
   await apply.click();
   await apply.waitFor({ state: 'detached', ...TIMEOUT });
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
-for (const size of PHONES) {
+for (const size of PHONE_WINDOWS) {
   describe(`promotions, stories and search at ${size.width}x${size.height}`, () => {
     let stack: Stack;
     beforeEach(async () => {
-      stack = await startStack();
-      await atPhoneSize(stack.page, size);
+      stack = await startStack({}, size);
       await choosePickup(stack.page);
     });
     afterEach(async () => {
@@ -55,16 +56,18 @@ for (const size of PHONES) {
       const { page, backend } = stack;
       await tab(page, 'Акции').click();
       const lastCard = page.getByRole('button', { name: 'Комбо-обед по будням', exact: true });
-      await reachByWheel(page, lastCard, 'the last promotion');
+      await lastCard.waitFor(TIMEOUT);
+      await reachByWheelAndTouch(page, lastCard, 'the last promotion');
       await page.getByRole('button', { name: SALE10, exact: true }).click();
-      await page.getByText('Введите промокод SALE10', { exact: false }).waitFor(TIMEOUT);
-      await applyPromotion(page);
+      await applyPromotion(
+        page,
+        'Введите промокод SALE10 при оформлении заказа и получите скидку 10 % на весь заказ.',
+      );
 
       // The menu's banner opens the same sheet; its promotion replaces the first.
       await tab(page, 'Меню').click();
       await page.getByRole('button', { name: MINUS200, exact: true }).click();
-      await page.getByText('Промокод MINUS200 уменьшает сумму заказа на 200 ₽.').waitFor(TIMEOUT);
-      await applyPromotion(page);
+      await applyPromotion(page, 'Промокод MINUS200 уменьшает сумму заказа на 200 ₽.');
 
       await addFromMenu(page, 'Борщ с говядиной', 350);
       await openCheckout(page);
@@ -110,7 +113,9 @@ for (const size of PHONES) {
       await field.fill('а');
       await field.press('Enter');
       const last = page.getByRole('button', { name: 'Эклер с заварным кремом', exact: true });
-      await reachByWheel(page, last, 'the last search result');
+      const first = page.getByRole('button', { name: 'Куриный суп с лапшой', exact: true });
+      await first.waitFor(TIMEOUT);
+      await reachByWheelAndTouch(page, last, 'the last search result');
 
       await field.fill('КАРБОН');
       await field.press('Enter');

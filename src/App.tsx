@@ -20,6 +20,7 @@ import { AlertHost } from '@/platform/alert';
 import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
 import { installPush } from '@/startup/push';
+import { RootErrorBoundary } from '@/startup/RootErrorBoundary';
 import { useAppFonts } from '@/theme/fonts';
 
 initCrashReporting(SENTRY_DSN);
@@ -41,14 +42,16 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <ApolloProvider client={apiClient}>
-            <NavigationContainer ref={navigationRef}>
-              <RootStack />
-            </NavigationContainer>
-            <AlertHost />
-          </ApolloProvider>
-        </ActionSheetProvider>
+        <RootErrorBoundary>
+          <ActionSheetProvider>
+            <ApolloProvider client={apiClient}>
+              <NavigationContainer ref={navigationRef}>
+                <RootStack />
+              </NavigationContainer>
+              <AlertHost />
+            </ApolloProvider>
+          </ActionSheetProvider>
+        </RootErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

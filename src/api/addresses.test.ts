@@ -109,6 +109,24 @@ describe('saved addresses', () => {
     expect(scope.getState(items)).toEqual([{ ...lenina, id: 'aaa111' }]);
   });
 
+  test('a failed read leaves the stored list alone until the guest changes it', async () => {
+    const saved = JSON.stringify([{ ...lenina, id: 'aaa111' }]);
+    await AsyncStorage.setItem('addressList', saved);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const scope = fork();
+    await allSettled(loadItems, { scope });
+    log.mockRestore();
+
+    expect(scope.getState(items)).toEqual([]);
+    expect(await AsyncStorage.getItem('addressList')).toBe(saved);
+    await allSettled(remove, { scope, params: 'zzz999' });
+    expect(await AsyncStorage.getItem('addressList')).toBe(saved);
+
+    await allSettled(add, { scope, params: lenina });
+    expect(await stored()).toEqual(scope.getState(items));
+  });
+
   test('an address added before the stored list has arrived is kept, and so is the stored list', async () => {
     await AsyncStorage.setItem('addressList', JSON.stringify([{ ...lenina, id: 'aaa111' }]));
     const scope = fork();

@@ -1,6 +1,8 @@
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { createEvent, sample } from 'effector';
 
-import { isList, isPlainObject, keyValueStorage, readRecord, writeRecord } from './deviceRecord';
+import { keyValueStorage } from './deviceRecord';
+import { createPersistedStore, wholeRecord } from './persistedStore';
+import { checkedList, checkedRecord, text } from './recordChecks';
 import type { Address } from './types';
 
 export type { Address } from './types';
@@ -43,54 +45,44 @@ export function toString(address: Address | null | undefined): string | undefine
   return address.floor ? `${line} этаж ${address.floor}` : line;
 }
 
-/** Reads "addressList"; a record that is not a list counts as no list, stray entries are dropped. */
-export const loadItems = createEffect(async (): Promise<Address[]> => {
-  const stored = await readRecord(keyValueStorage, KEY, isList);
-  return (stored ?? []).filter((entry): entry is Address => isPlainObject(entry));
+const checkedAddress = checkedRecord<Address>(
+  { id: text, city: text, street: text, house: text, flat: text, floor: text, tag: text },
+  ['id'],
+);
+
+const stored = createPersistedStore<Address[], AddressChange>({
+  initial: [],
+  apply: applyAddressChange,
+  slots: [wholeRecord(keyValueStorage, KEY, checkedList(checkedAddress))],
 });
 
-export const saveItems = createEffect((list: Address[]) => writeRecord(keyValueStorage, KEY, list));
+/** The saved addresses, newest first. */
+export const items = stored.store;
+
+/** Reads "addressList"; changes made before it arrives are kept on top of the stored list. */
+export const loadItems = stored.load;
+
+/** Writes the whole list under "addressList"; runs after every change. */
+export const saveItems = stored.saves[0];
 
 export const add = createEvent<Address>();
 export const remove = createEvent<string>();
 export const edit = createEvent<Address>();
 
-const changed = createEvent<AddressChange>();
-
 sample({
   clock: add,
   fn: (address): AddressChange => ({ kind: 'add', entry: { ...address, id: newAddressId() } }),
-  target: changed,
+  target: stored.changed,
 });
-sample({ clock: remove, fn: (id): AddressChange => ({ kind: 'remove', id }), target: changed });
-sample({ clock: edit, fn: (patch): AddressChange => ({ kind: 'edit', patch }), target: changed });
-
-export const items = createStore<Address[]>([]).on(changed, applyAddressChange);
-
-/**
- * Changes made before the stored list has arrived; null once it has. They are applied again
- * on top of the stored list, so that nothing the guest did in the meantime is lost.
- */
-const unsaved = createStore<AddressChange[] | null>([]).on(changed, (changes, change) =>
-  changes ? [...changes, change] : null,
-);
-
-const arrived = sample({
-  clock: loadItems.doneData,
-  source: unsaved,
-  fn: (changes, stored) => (changes ?? []).reduce(applyAddressChange, stored),
-});
-items.on(arrived, (_, list) => list);
-unsaved.on(arrived, () => null);
-
-// The list is written only once the stored one has been read, so a write cannot overtake it.
 sample({
-  clock: changed,
-  source: { list: items, changes: unsaved },
-  filter: ({ changes }) => changes === null,
-  fn: ({ list }) => list,
-  target: saveItems,
+  clock: remove,
+  fn: (id): AddressChange => ({ kind: 'remove', id }),
+  target: stored.changed,
 });
-sample({ clock: arrived, target: saveItems });
+sample({
+  clock: edit,
+  fn: (patch): AddressChange => ({ kind: 'edit', patch }),
+  target: stored.changed,
+});
 
 loadItems();

@@ -1,10 +1,12 @@
 import { gql } from '@apollo/client';
-import { createEffect, createStore, sample } from 'effector';
+import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { apiClient, type MutationResult } from './apiClient';
 import { InvalidAnswerError } from './errors';
 import { errorMessage, log } from './log';
-import type { AboutInfo, Cafe, Discount, OrderDot } from './types';
+import type { AboutInfo, Cafe, Discount, OrderDot, Promotion, Story } from './types';
+import { userRead } from './user';
+import { useWatchedQuery, type QueryState } from './watchedQuery';
 
 export type { AboutInfo, Cafe, Discount, OrderDot, OrderItem, Promotion, Story } from './types';
 
@@ -137,13 +139,54 @@ export const checkDiscountMut = gql`
   }
 `;
 
+/** The promotions of the menu's banners and the promotions tab, watched. */
+export const usePromotions = (): QueryState<Promotion[]> =>
+  useWatchedQuery(discountsQuery, (answer: { discounts?: Promotion[] | null }) =>
+    Array.isArray(answer.discounts) ? answer.discounts : undefined,
+  );
+
+/** The stories of the feed, watched. */
+export const useStories = (): QueryState<Story[]> =>
+  useWatchedQuery(storiesQuery, (answer: { stories?: Story[] | null }) =>
+    Array.isArray(answer.stories) ? answer.stories : undefined,
+  );
+
+export type CouponAnswer = MutationResult<{ discount?: Discount | null }>;
+
+/** Asks the backend what a promo code grants; a refusal comes back as `ok` false with `msg`. */
+export async function checkCoupon(coupon: string): Promise<CouponAnswer> {
+  const { data } = await apiClient.mutate<{ checkDiscount: CouponAnswer }>({
+    mutation: checkDiscountMut,
+    variables: { coupon },
+  });
+  if (!data?.checkDiscount) throw new InvalidAnswerError('checkDiscount');
+  return data.checkDiscount;
+}
+
 interface CafeAnswer {
   cafe: Cafe;
   orders?: OrderDot[] | null;
 }
 
-/** The restaurant record and the guest's latest order, as one request. */
+/** The longest the restaurant query waits for the stored token; a device read, never the network. */
+export const TOKEN_WAIT_MS = 3000;
+
+/** Settles when the start-up read of the token has, or after `TOKEN_WAIT_MS` at the latest. */
+function storedTokenRead(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TOKEN_WAIT_MS);
+  });
+  return Promise.race([userRead, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The restaurant record and the guest's latest order, as one request. The latest order comes
+ * only with the guest's token, and the answer is cached for the run, so the query waits for the
+ * stored token to be read.
+ */
 const fetchCafeAndOrder = createEffect(async () => {
+  await storedTokenRead();
   const { data } = await apiClient.query<CafeAnswer>({ query: cafeQuery });
   if (!data?.cafe) throw new Error('The restaurant record is missing');
   return data;
@@ -155,6 +198,24 @@ export const fetchCafe = createEffect(async (): Promise<Cafe> => (await fetchCaf
 export const cafe = createStore<Cafe | null>(null).on(fetchCafe.doneData, (_, record) => record);
 
 export const latestOrder = createStore<OrderDot | null>(null);
+
+/**
+ * A screen that needs the restaurant record gained focus: when the record is still missing
+ * (the request at start failed), it is asked for again.
+ */
+export const cafeNeeded = createEvent();
+
+sample({
+  clock: cafeNeeded,
+  source: { record: cafe, pending: fetchCafe.pending },
+  filter: ({ record, pending }) => record === null && !pending,
+  target: fetchCafe,
+});
+
+/** The restaurant record, asked for again when it is missing; null when that fails too. */
+export async function currentCafe(): Promise<Cafe | null> {
+  return cafe.getState() ?? (await fetchCafe().catch(() => null));
+}
 
 sample({
   clock: fetchCafeAndOrder.doneData,
@@ -178,15 +239,3 @@ export const about = createStore<AboutInfo | null>(null).on(
   fetchAbout.doneData,
   (previous, record) => record ?? previous,
 );
-
-export type CouponAnswer = MutationResult<{ discount?: Discount | null }>;
-
-/** Asks the backend what a promo code grants; a refusal comes back as `ok` false with `msg`. */
-export async function checkCoupon(coupon: string): Promise<CouponAnswer> {
-  const { data } = await apiClient.mutate<{ checkDiscount: CouponAnswer }>({
-    mutation: checkDiscountMut,
-    variables: { coupon },
-  });
-  if (!data?.checkDiscount) throw new InvalidAnswerError('checkDiscount');
-  return data.checkDiscount;
-}

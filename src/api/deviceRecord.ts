@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { accountStorage } from '@/platform/accountStorage';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { log } from './log';
@@ -11,12 +12,18 @@ export interface TextStorage {
   removeItem(key: string): Promise<void>;
 }
 
-/** The key-value store: addresses, the pickup point, the user record without its token. */
+/** The key-value store: addresses and the pickup point. */
 export const keyValueStorage: TextStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+/**
+ * The user record without its token: the key-value store on phones; in the browser the tab's
+ * session storage, beside the token, so that the record ends with the login.
+ */
+export const userRecordStorage: TextStorage = accountStorage;
 
 /** The device's secure storage: the login token and the saved cards. */
 export const secureTextStorage: TextStorage = {
@@ -25,22 +32,21 @@ export const secureTextStorage: TextStorage = {
   removeItem: (key) => secureStorage.deleteItem(key),
 };
 
-/** Tells whether a parsed value has the shape a record must have. */
-export type Shape<T> = (value: unknown) => value is T;
-
-export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-
-export const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
+/** Turns a parsed record into the app's value; null when it cannot be one. Never throws. */
+export type Decode<T> = (value: unknown) => T | null;
 
 /**
- * Turns a stored text into a record. Absent, not JSON, null, or not of the record's shape:
- * null. Never throws.
+ * What a read of a device record found. A record that is not JSON, or cannot be decoded,
+ * counts as absent; `failed` is a read the storage itself refused (a locked keychain), after
+ * which nothing is known of the record.
  */
-export function parseRecord<T>(text: string | null | undefined, shape: Shape<T>): T | null {
+export type RecordRead<T> =
+  { status: 'present'; value: T } | { status: 'absent' } | { status: 'failed' };
+
+const ABSENT = { status: 'absent' } as const;
+
+/** Turns a stored text into a record: absent, not JSON or not decodable gives null. */
+export function parseRecord<T>(text: string | null | undefined, decode: Decode<T>): T | null {
   if (text == null) return null;
   let value: unknown;
   try {
@@ -48,21 +54,24 @@ export function parseRecord<T>(text: string | null | undefined, shape: Shape<T>)
   } catch {
     return null;
   }
-  return shape(value) ? value : null;
+  return decode(value);
 }
 
-/** Reads the record under `key`; an unreadable or wrongly shaped record counts as absent. */
+/** Reads the record under `key`. Never throws. */
 export async function readRecord<T>(
   storage: TextStorage,
   key: string,
-  shape: Shape<T>,
-): Promise<T | null> {
+  decode: Decode<T>,
+): Promise<RecordRead<T>> {
+  let text: string | null;
   try {
-    return parseRecord(await storage.getItem(key), shape);
+    text = await storage.getItem(key);
   } catch {
     log(`Device record "${key}" could not be read`);
-    return null;
+    return { status: 'failed' };
   }
+  const value = parseRecord(text, decode);
+  return value === null ? ABSENT : { status: 'present', value };
 }
 
 /** Stores the record's JSON text under `key`. A failed write is logged by its key alone. */

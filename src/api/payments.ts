@@ -1,5 +1,5 @@
 import { gql, type DocumentNode } from '@apollo/client';
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { createEvent, sample } from 'effector';
 
 import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';
 import { cloudPayment } from '@/platform/cloudPayment';
@@ -11,9 +11,11 @@ import {
 } from '@/platform/googlePay';
 
 import { apiClient, type MutationResult } from './apiClient';
-import { cafe } from './cafe';
-import { isPlainObject, readRecord, secureTextStorage, writeRecord } from './deviceRecord';
+import { currentCafe } from './cafe';
+import { secureTextStorage } from './deviceRecord';
 import { errorMessage, log } from './log';
+import { createPersistedStore, wholeRecord } from './persistedStore';
+import { checkedList, checkedRecord, optionalText, text } from './recordChecks';
 import type { Cafe } from './types';
 
 // ---------------------------------------------------------------- records
@@ -128,56 +130,64 @@ const tokenPayment = (variables: { orderId: string; token: string }) =>
 
 const CARDS_KEY = 'cards';
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isOptionalText = (value: unknown) => value == null || typeof value === 'string';
-
-function isSavedCard(value: unknown): value is SavedCard {
-  return (
-    isPlainObject(value) &&
-    isText(value.CardFirstSix) &&
-    isText(value.CardLastFour) &&
-    isText(value.cardNumber) &&
-    isText(value.Token) &&
-    isOptionalText(value.expDate) &&
-    isOptionalText(value.AccountId) &&
-    isOptionalText(value.holderName)
-  );
-}
-
-export const isSavedCardList = (value: unknown): value is SavedCard[] =>
-  Array.isArray(value) && value.every(isSavedCard);
-
-/** Reads the saved-card list; no record, or a corrupt one, gives an empty list. */
-export const loadCards = createEffect(
-  async (): Promise<SavedCard[]> =>
-    (await readRecord(secureTextStorage, CARDS_KEY, isSavedCardList)) ?? [],
+/** A stored card: without its digits, masked number or token the entry is dropped. */
+const checkedCard = checkedRecord<SavedCard>(
+  {
+    CardFirstSix: text,
+    CardLastFour: text,
+    cardNumber: text,
+    expDate: optionalText,
+    Token: text,
+    AccountId: optionalText,
+    holderName: optionalText,
+  },
+  ['CardFirstSix', 'CardLastFour', 'cardNumber', 'Token'],
 );
+
+/** A change of the saved-card list: replaced whole, or the card of a payment saved. */
+type CardsChange = { kind: 'replace'; list: SavedCard[] } | { kind: 'paid'; model: PaymentModel };
+
+const applyCardsChange = (list: SavedCard[], change: CardsChange) =>
+  change.kind === 'replace' ? change.list : withCardOf(list, change.model);
+
+const stored = createPersistedStore<SavedCard[], CardsChange>({
+  initial: [],
+  apply: applyCardsChange,
+  slots: [wholeRecord(secureTextStorage, CARDS_KEY, checkedList(checkedCard))],
+  // The list read at start-up is not written back; only changes are.
+  writeBackOnRead: false,
+});
+
+/**
+ * The saved cards, in the order they first paid. A card saved while the stored list is still
+ * being read joins that list when it arrives.
+ */
+export const cardStore = stored.store;
+
+/** Reads the saved-card list; a malformed entry is dropped, a corrupt record reads as none. */
+export const loadCards = stored.load;
 
 /** Writes the whole list. */
-export const saveCards = createEffect((list: SavedCard[]) =>
-  writeRecord(secureTextStorage, CARDS_KEY, list),
-);
+export const saveCards = stored.saves[0];
 
 /** Replaces the saved-card list and writes it to the device. */
 export const changeCards = createEvent<SavedCard[]>();
 
-const cardsChanged = createStore(false).on(changeCards, () => true);
-
-/**
- * The saved cards, in the order they first paid. The list read at start-up is taken only when
- * no change came before it, so a card saved meanwhile is not dropped.
- */
-export const cardStore = createStore<SavedCard[]>([]).on(changeCards, (_, list) => list);
+/** The card of a successful payment is saved: its entry updated, or appended. */
+const cardPaid = createEvent<PaymentModel>();
 
 sample({
-  clock: loadCards.doneData,
-  filter: cardsChanged.map((changed) => !changed),
-  target: cardStore,
+  clock: changeCards,
+  fn: (list): CardsChange => ({ kind: 'replace', list }),
+  target: stored.changed,
+});
+sample({
+  clock: cardPaid,
+  fn: (model): CardsChange => ({ kind: 'paid', model }),
+  target: stored.changed,
 });
 
-sample({ clock: changeCards, target: saveCards });
-
-const cardsRead = loadCards().catch(() => []);
+loadCards();
 
 /** Text of a processor field: texts as they are, numbers written out, anything else absent. */
 function textOf(value: unknown): string | null {
@@ -212,24 +222,23 @@ export function withCardOf(list: SavedCard[], model: PaymentModel): SavedCard[] 
 
 /** Saves the card of a successful payment: updates its entry or appends it. */
 export function addOrUpdateCard(model: PaymentModel): void {
-  const list = cardStore.getState();
-  const next = withCardOf(list, model);
-  if (next !== list) changeCards(next);
+  cardPaid(model);
 }
 
 // ---------------------------------------------------------------- payments
 
-/** The restaurant record; without it no payment starts. */
-function requireCafe(): Cafe {
-  const record = cafe.getState();
+/**
+ * The restaurant record; without it no payment starts. A record missing since the start is
+ * asked for once more before the payment is refused.
+ */
+async function requireCafe(): Promise<Cafe> {
+  const record = await currentCafe();
   if (!record) throw new Error(NO_CAFE_MESSAGE);
   return record;
 }
 
-async function saveCardOf(model: PaymentModel | null | undefined): Promise<void> {
-  if (!model) return;
-  await cardsRead;
-  addOrUpdateCard(model);
+function saveCardOf(model: PaymentModel | null | undefined): void {
+  if (model) addOrUpdateCard(model);
 }
 
 /**
@@ -241,7 +250,7 @@ export async function finishPayment(answer: PaymentAnswer): Promise<PaymentAnswe
   if (!answer.ok) return answer;
   const model = answer.model;
   if (!model?.AcsUrl) {
-    await saveCardOf(model);
+    saveCardOf(model);
     return answer;
   }
   try {
@@ -256,7 +265,7 @@ export async function finishPayment(answer: PaymentAnswer): Promise<PaymentAnswe
       md: confirmed.transactionId,
       pares: confirmed.paRes,
     });
-    if (finished.ok) await saveCardOf(finished.model);
+    if (finished.ok) saveCardOf(finished.model);
     return finished;
   } catch (error) {
     log(errorMessage(error));
@@ -279,7 +288,7 @@ export interface CardPayment {
 
 /** Pays the order with a new card; the card is saved when the processor issues a token. */
 export async function openCardPay(payment: CardPayment): Promise<PaymentAnswer | undefined> {
-  const { cloudPaymentsPublicId } = requireCafe();
+  const { cloudPaymentsPublicId } = await requireCafe();
   const cryptogram = await cloudPayment.createToken({
     cardNumber: payment.cardNumber,
     expDate: payment.expDate,
@@ -305,7 +314,7 @@ export async function openApplePay(payment: {
   orderId: string;
   amount: number;
 }): Promise<PaymentAnswer> {
-  const { name } = requireCafe();
+  const { name } = await requireCafe();
   const cryptogram = await cloudPayment.applePay({
     label: `${payment.label} ${name}`,
     amount: payment.amount,
@@ -348,7 +357,7 @@ export async function openGooglePay(payment: {
   orderId: string;
   amount: number;
 }): Promise<PaymentAnswer | GooglePayRefusal | undefined> {
-  const request = googlePayRequest(requireCafe().cloudPaymentsPublicId, payment.amount);
+  const request = googlePayRequest((await requireCafe()).cloudPaymentsPublicId, payment.amount);
   await googlePay.setEnvironment('production');
   const ready = await googlePay.isReadyToPay(GOOGLE_PAY_NETWORKS, GOOGLE_PAY_AUTH_METHODS);
   if (!ready) return GOOGLE_PAY_REFUSAL;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { allSettled, fork } from 'effector';
 
 import { apiClient } from './apiClient';
-import { loadTerminal, setTerminal, terminal, terminalsQuery } from './terminal';
+import { loadTerminal, setTerminal, terminal, activeTerminalsQuery } from './terminal';
 import type { Terminal } from './types';
 
 const park: Terminal = {
@@ -83,8 +83,48 @@ describe('pickup point', () => {
     expect(JSON.parse((await storedText()) ?? 'null')).toEqual(station);
   });
 
+  test('a courier choice made while the stored point is being read removes the record', async () => {
+    await AsyncStorage.setItem('terminal', JSON.stringify(park));
+    const scope = fork();
+    await Promise.all([
+      allSettled(loadTerminal, { scope }),
+      allSettled(setTerminal, { scope, params: null }),
+    ]);
+    expect(scope.getState(terminal)).toBeNull();
+    expect(await storedText()).toBeNull();
+
+    const restarted = fork();
+    await allSettled(loadTerminal, { scope: restarted });
+    expect(restarted.getState(terminal)).toBeNull();
+  });
+
+  test('a choice made between two overlapping reads is kept by both', async () => {
+    await AsyncStorage.setItem('terminal', JSON.stringify(park));
+    const scope = fork();
+    const station = { id: '3', name: 'Велу Экспресс на вокзале' };
+    const first = allSettled(loadTerminal, { scope });
+    const chosen = allSettled(setTerminal, { scope, params: station });
+    const second = allSettled(loadTerminal, { scope });
+    await Promise.all([first, chosen, second]);
+    expect(scope.getState(terminal)).toEqual(station);
+    expect(JSON.parse((await storedText()) ?? 'null')).toEqual(station);
+  });
+
+  test('a failed read leaves the stored point on the device', async () => {
+    await AsyncStorage.setItem('terminal', JSON.stringify(park));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk busy'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const scope = fork();
+    await allSettled(loadTerminal, { scope });
+    log.mockRestore();
+    expect(scope.getState(terminal)).toBeNull();
+    expect(JSON.parse((await storedText()) ?? 'null')).toEqual(park);
+  });
+
   test('the points query lists the active points with what the screens show', async () => {
-    const { data } = await apiClient.query<{ terminals: Terminal[] }>({ query: terminalsQuery });
+    const { data } = await apiClient.query<{ terminals: Terminal[] }>({
+      query: activeTerminalsQuery,
+    });
     expect(data?.terminals.map((t) => t.id)).toEqual(['1', '2', '3']);
     expect(data?.terminals[1]).toMatchObject({ name: park.name, geopos: expect.any(Object) });
   });

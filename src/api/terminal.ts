@@ -1,22 +1,21 @@
 import { gql } from '@apollo/client';
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { createEvent, sample } from 'effector';
+import { useUnit } from 'effector-react';
 import isEqual from 'lodash/isEqual';
+import { useEffect } from 'react';
 
-import {
-  isPlainObject,
-  keyValueStorage,
-  readRecord,
-  removeRecord,
-  writeRecord,
-} from './deviceRecord';
-import type { Terminal } from './types';
+import { keyValueStorage } from './deviceRecord';
+import { createPersistedStore, wholeRecord } from './persistedStore';
+import { checkedRecord, finiteNumber, flag, optionalText, orNull, text } from './recordChecks';
+import type { GeoPos, Terminal } from './types';
+import { useWatchedQuery, type QueryState } from './watchedQuery';
 
 export type { PaymentType, Terminal } from './types';
 
 const KEY = 'terminal';
 
 /** Active points with their address and picture: the delivery choice and the contacts. */
-export const terminalsQuery = gql`
+export const activeTerminalsQuery = gql`
   query {
     terminals(active: true) {
       id
@@ -34,36 +33,77 @@ export const terminalsQuery = gql`
   }
 `;
 
-const isTerminal = (value: unknown): value is Terminal =>
-  isPlainObject(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+const checkedGeopos = checkedRecord<GeoPos>({ lat: finiteNumber, lon: finiteNumber }, [
+  'lat',
+  'lon',
+]);
 
-/** Reads the stored point: null when there is none, or when the record is unreadable. */
-export const loadTerminal = createEffect(() => readRecord(keyValueStorage, KEY, isTerminal));
-
-/** A point chooses it; null clears the choice. */
-export const setTerminal = createEvent<Terminal | null>();
-
-const writeTerminal = createEffect((value: Terminal | null) =>
-  value ? writeRecord(keyValueStorage, KEY, value) : removeRecord(keyValueStorage, KEY),
+/** A stored point: its id and name must be texts; other fields that fail their check are left out. */
+const checkedTerminal = checkedRecord<Terminal>(
+  {
+    id: text,
+    name: text,
+    addressLine: optionalText,
+    districtName: optionalText,
+    openTime: optionalText,
+    closeTime: optionalText,
+    geopos: (value) => (value === null ? null : (checkedGeopos(value) ?? undefined)),
+    pic: optionalText,
+    deliveryType: optionalText,
+    isTurnedOff: orNull(flag),
+    outOfOrderTitle: optionalText,
+  },
+  ['id', 'name'],
 );
 
-/** A choice made after a read started wins over what that read brings. */
-const choiceMade = createStore(false)
-  .on(loadTerminal, () => false)
-  .on(setTerminal, () => true);
+/** The stored choice changes only by being set; setting an equal record again is no change. */
+const chosen = (previous: Terminal | null, next: Terminal | null) =>
+  isEqual(previous, next) ? previous : next;
 
-const restored = sample({
-  clock: loadTerminal.doneData,
-  source: choiceMade,
-  filter: (made, stored): stored is Terminal => !made && stored !== null,
-  fn: (_, stored) => stored as Terminal,
+const stored = createPersistedStore<Terminal | null, Terminal | null>({
+  initial: null,
+  apply: chosen,
+  slots: [wholeRecord<Terminal | null>(keyValueStorage, KEY, checkedTerminal)],
 });
 
-/** The chosen pickup point, or null. Setting an equal record again is no change. */
-export const terminal = createStore<Terminal | null>(null, {
-  updateFilter: (next, previous) => !isEqual(next, previous),
-})
-  .on(setTerminal, (_, value) => value)
-  .on(restored, (_, value) => value);
+/** The chosen pickup point, or null. Each change is written: a point stored, null removed. */
+export const terminal = stored.store;
 
-sample({ clock: terminal.updates, target: writeTerminal });
+/**
+ * Reads the stored point; with none (or an unreadable one) `terminal` keeps its value. A
+ * choice made while it reads wins over what it brings, also a courier choice (null).
+ */
+export const loadTerminal = stored.load;
+
+/** A point chooses it; null clears the choice. */
+export const setTerminal = stored.changed;
+
+const sameId = (a: Pick<Terminal, 'id'>, b: Pick<Terminal, 'id'>) => String(a.id) === String(b.id);
+
+/** The backend's list of active points arrived; a stored point it no longer lists is dropped. */
+export const pickupPointsListed = createEvent<Terminal[]>();
+
+sample({
+  clock: pickupPointsListed,
+  source: terminal,
+  filter: (stored, listed) => stored !== null && !listed.some((point) => sameId(point, stored)),
+  fn: () => null,
+  target: setTerminal,
+});
+
+/**
+ * The restaurant's active points, for the delivery choice and the contacts. Each list that
+ * arrives also checks the stored point against it.
+ */
+export function usePickupPoints(): QueryState<Terminal[]> {
+  const points = useWatchedQuery(
+    activeTerminalsQuery,
+    (answer: { terminals?: Terminal[] | null }) =>
+      Array.isArray(answer.terminals) ? answer.terminals : undefined,
+  );
+  const listed = useUnit(pickupPointsListed);
+  useEffect(() => {
+    if (points.data) listed(points.data);
+  }, [points.data, listed]);
+  return points;
+}

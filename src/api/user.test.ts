@@ -114,6 +114,43 @@ describe('start-up read', () => {
     },
   );
 
+  test.each([
+    ['not printable ASCII', JSON.stringify('tok\u00e9n')],
+    ['with a line break', JSON.stringify('tok\nX-Evil: 1')],
+    ['longer than 4 KB', JSON.stringify('t'.repeat(4097))],
+    ['empty', '""'],
+  ])('a stored token %s is dropped from the device', async (_, tokenText) => {
+    const scope = await startedWith('{"firstName":"Анна"}', tokenText);
+    expect(scope.getState(user)).toEqual({ firstName: 'Анна' });
+    expect(apiClient.token).toBeUndefined();
+    expect(await secureStorage.getItem('token')).toBeNull();
+  });
+
+  test('a token of 4 KB of printable ASCII is kept', async () => {
+    const token = 'a.B-c_9~'.repeat(512);
+    const scope = await startedWith('{}', JSON.stringify(token));
+    expect(scope.getState(user).token).toBe(token);
+  });
+
+  test('a failed token read keeps the stored token through later writes, until a login or logout', async () => {
+    await secureStorage.setItem('token', '"tok-kept"');
+    jest.mocked(secureStorage.getItem).mockRejectedValueOnce(new Error('keychain locked'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const scope = await startedWith('{"firstName":"Анна"}', '"tok-kept"');
+    log.mockRestore();
+
+    expect(scope.getState(user)).toEqual({ firstName: 'Анна' });
+    await allSettled(setUser, { scope, params: { email: 'a@b.ru' } });
+    await allSettled(setUser, { scope, params: { phone: '79001112233', firstName: 'Аня' } });
+    expect(await storedToken()).toBe('tok-kept');
+    expect(await storedUser()).toEqual({ firstName: 'Аня', email: 'a@b.ru', phone: '79001112233' });
+
+    await allSettled(setUser, { scope, params: { token: 'tok-new' } });
+    expect(await storedToken()).toBe('tok-new');
+    await allSettled(logout, { scope });
+    expect(await secureStorage.getItem('token')).toBeNull();
+  });
+
   test('a login made while the stored record is being read is kept', async () => {
     await AsyncStorage.setItem('user', '{"firstName":"Анна","bonus":10}');
     await secureStorage.deleteItem('token');

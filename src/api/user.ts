@@ -1,16 +1,19 @@
 import { gql } from '@apollo/client';
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { createEffect, createEvent, sample } from 'effector';
 
 import { apiClient, type MutationResult } from './apiClient';
+import { secureTextStorage, userRecordStorage } from './deviceRecord';
+import { createPersistedStore } from './persistedStore';
 import {
-  isNonEmptyText,
-  isPlainObject,
-  keyValueStorage,
-  readRecord,
-  removeRecord,
-  secureTextStorage,
-  writeRecord,
-} from './deviceRecord';
+  checkedRecord,
+  finiteNumber,
+  flag,
+  headerSafeToken,
+  optionalText,
+  orNull,
+  text,
+  textOrNumber,
+} from './recordChecks';
 import type { User } from './types';
 
 export type { User } from './types';
@@ -106,29 +109,6 @@ export function normaliseUser(record: Record<string, unknown>): User {
   return 'dob' in fields ? { ...result, dob: toDob(fields.dob) } : result;
 }
 
-/**
- * The user as stored: the record under "user" and the token from the secure storage; a token
- * that only an older record carries is taken, and moves to the secure storage on the next write.
- */
-export const loadUser = createEffect(async (): Promise<User> => {
-  const [stored, token] = await Promise.all([
-    readRecord(keyValueStorage, USER_KEY, isPlainObject),
-    readRecord(secureTextStorage, TOKEN_KEY, isNonEmptyText),
-  ]);
-  const record = normaliseUser(stored ?? {});
-  if (token) return { ...record, token };
-  return isNonEmptyText(record.token) ? record : { ...record, token: undefined };
-});
-
-const writeUser = createEffect(async ({ token, ...record }: User) => {
-  await Promise.all([
-    writeRecord(keyValueStorage, USER_KEY, record),
-    token
-      ? writeRecord(secureTextStorage, TOKEN_KEY, token)
-      : removeRecord(secureTextStorage, TOKEN_KEY),
-  ]);
-});
-
 /** Merges the given fields into the record; a field given as undefined is cleared. */
 export const setUser = createEvent<Partial<User>>();
 export const logout = createEvent();
@@ -155,47 +135,67 @@ export function applyUserChange(record: User, change: UserChange): User {
   return { ...record, ...fields };
 }
 
-const changed = createEvent<UserChange>();
+/**
+ * The stored record, field by field. A `token` here is one an older build kept in the record;
+ * it is taken when the secure storage has none, and moves there on the next write.
+ */
+const checkedUser = checkedRecord<User>({
+  token: headerSafeToken,
+  id: text,
+  extId: optionalText,
+  firstName: optionalText,
+  email: optionalText,
+  dob: (value) => toDob(value),
+  subscribe: flag,
+  cityName: optionalText,
+  address: optionalText,
+  sex: optionalText,
+  bonus: finiteNumber,
+  createdAt: optionalText,
+  frontpadCard: optionalText,
+  frontpadSale: orNull(finiteNumber),
+  phone: orNull(textOrNumber),
+});
+
+const stored = createPersistedStore<User, UserChange>({
+  initial: {},
+  apply: applyUserChange,
+  slots: [
+    {
+      storage: userRecordStorage,
+      key: USER_KEY,
+      decode: checkedUser,
+      pick: ({ token: _token, ...record }) => record,
+      put: (_, record: User) => record,
+    },
+    {
+      storage: secureTextStorage,
+      key: TOKEN_KEY,
+      decode: (value) => headerSafeToken(value) ?? null,
+      pick: (record) => record.token || null,
+      put: (record, token: string) => ({ ...record, token }),
+    },
+  ],
+});
+
+/** The guest's record with the login token; empty when nobody is logged in. */
+export const user = stored.store;
+
+/** Reads "user" and the token from the secure storage; the store takes what they hold. */
+export const loadUser = stored.load;
+
 sample({
   clock: [setUser, refetchUser.doneData],
   fn: (fields): UserChange => ({ kind: 'merge', fields }),
-  target: changed,
+  target: stored.changed,
 });
-sample({ clock: logout, fn: (): UserChange => ({ kind: 'logout' }), target: changed });
-
-export const user = createStore<User>({}).on(changed, applyUserChange);
-
-/**
- * Changes made before the stored record has arrived; null once it has. They are applied again
- * on top of the stored record, so that a login or logout in the meantime is kept.
- */
-const unsaved = createStore<UserChange[] | null>([]).on(changed, (changes, change) =>
-  changes ? [...changes, change] : null,
-);
-
-const arrived = sample({
-  clock: loadUser.doneData,
-  source: unsaved,
-  fn: (changes, stored) => (changes ?? []).reduce(applyUserChange, stored),
-});
-user.on(arrived, (_, record) => record);
-unsaved.on(arrived, () => null);
+sample({ clock: logout, fn: (): UserChange => ({ kind: 'logout' }), target: stored.changed });
 
 /** Hands the record's token to the client, so that the next request carries it (or none). */
 const passToken = createEffect((record: User) => {
   apiClient.token = record.token || undefined;
 });
 sample({ clock: user.updates, target: passToken });
-
-// The device is written only once the stored record has been read, so a write cannot overtake it.
-sample({
-  clock: changed,
-  source: { record: user, changes: unsaved },
-  filter: ({ changes }) => changes === null,
-  fn: ({ record }) => record,
-  target: writeUser,
-});
-sample({ clock: arrived, target: writeUser });
 
 export const startLogin = createEffect(async ({ phone }: { phone: string }) => {
   const { data } = await apiClient.mutate<{
@@ -232,4 +232,8 @@ export const updateUser = createEffect(async (fields: UserUpdate) => {
   return data.updateUser;
 });
 
-loadUser();
+/**
+ * The start-up read of the record and its token, settled either way. Requests that should carry
+ * a returning guest's token wait for it; it reads the device only, never the network.
+ */
+export const userRead: Promise<void> = loadUser().then(() => undefined);

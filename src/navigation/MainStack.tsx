@@ -1,45 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { galleryRequested } from '@/platform/galleryStart';
-
-import { MainTabs } from './MainTabs';
-import { SCREENS } from './screens';
-import { CARD_FILLS_WINDOW } from './sheet';
+import { windowCardStyle } from './card';
+import { MAIN_ROUTES, mainStartRoute } from './mainRoutes';
+import { routeNames } from './routeTable';
 import type { MainStackParamList } from './types';
 
 export const Main = createStackNavigator<MainStackParamList>();
 
-/** Registration order matters only for readability; the first route shown is the tabs. */
-const MAIN_ROUTES = [
-  'Login',
-  'Registration',
-  'MainTabs',
-  'SearchScreen',
-  'SMSEnter',
-  'OrderingScreen',
-  'About',
-  'Settings',
-  'DeliverAddressList',
-  'Contacts',
-  'OrdersHistory',
-  'ProductScreen',
-  'OrderCardPay',
-  'Gallery',
-] as const satisfies readonly (keyof MainStackParamList)[];
-
 export function MainStackScreen() {
   return (
     <Main.Navigator
-      initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
-      screenOptions={{ headerShown: false, cardStyle: CARD_FILLS_WINDOW }}
+      initialRouteName={mainStartRoute()}
+      screenOptions={{ headerShown: false, cardStyle: windowCardStyle }}
     >
-      {MAIN_ROUTES.map((name) => (
-        <Main.Screen
-          key={name}
-          name={name}
-          component={name === 'MainTabs' ? MainTabs : SCREENS[name]}
-          options={name === 'OrderingScreen' ? { gestureEnabled: false } : undefined}
-        />
+      {routeNames(MAIN_ROUTES).map((name) => (
+        <Main.Screen key={name} name={name} {...MAIN_ROUTES[name]!} />
       ))}
     </Main.Navigator>
   );

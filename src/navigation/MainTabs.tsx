@@ -1,25 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 
-import type { IconProps } from '@/icons/defineIcon';
-import { Basket, Home, Profile, Sales, Stories } from '@/icons/TabIcons';
 import { colors, typo } from '@/theme';
 
-import { SCREENS } from './screens';
+import { routeNames } from './routeTable';
+import { TAB_ROUTES } from './tabRoutes';
 import type { MainTabsParamList } from './types';
 
 export const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 export const TAB_ACTIVE_TINT = '#354a5f';
 export const TAB_INACTIVE_TINT = '#bdc1c7';
-
-const TABS: { name: keyof MainTabsParamList; label: string; Icon: ComponentType<IconProps> }[] = [
-  { name: 'HomeScreen', label: 'Меню', Icon: Home },
-  { name: 'SalesList', label: 'Акции', Icon: Sales },
-  { name: 'Basket', label: 'Корзина', Icon: Basket },
-  { name: 'Stories', label: 'Лента', Icon: Stories },
-  { name: 'Menu', label: 'Профиль', Icon: Profile },
-];
 
 export function MainTabs() {
   return (
@@ -39,17 +29,8 @@ export function MainTabs() {
         },
       }}
     >
-      {TABS.map(({ name, label, Icon }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={SCREENS[name]}
-          options={{
-            tabBarLabel: label,
-            title: label,
-            tabBarIcon: ({ color, size }) => <Icon width={size} height={size} fill={color} />,
-          }}
-        />
+      {routeNames(TAB_ROUTES).map((name) => (
+        <Tabs.Screen key={name} name={name} {...TAB_ROUTES[name]} />
       ))}
     </Tabs.Navigator>
   );

@@ -1,56 +1,20 @@
-import type { MainStackParamList, MainTabsParamList, RootStackParamList, RouteName } from './types';
+import type { NavigatorName } from './registry';
+import type { RootStackParamList, RouteName } from './types';
 
-/** Which navigator holds each route. */
-export type NavigatorName = 'root' | 'main' | 'tabs';
+export type { NavigatorName } from './registry';
 
-const ROOT_ROUTES: Record<keyof RootStackParamList, true> = {
-  MainStackScreen: true,
-  SelectAddressModal: true,
-  OrderOkModal: true,
-  CodeInputModal: true,
-  PhoneInputModal: true,
-  PayMethodModal: true,
-  SaleInfoModal: true,
-  AddressAddModal: true,
-  BonusModal: true,
-  NoDeliverAddressModal: true,
-  CallMeModal: true,
-  NameInputModal: true,
-  PersonCountModal: true,
-  CommentInputModal: true,
-  DateModal: true,
-};
+let navigators: Record<RouteName, NavigatorName> | undefined;
 
-const MAIN_ROUTES: Record<keyof MainStackParamList, true> = {
-  Login: true,
-  Registration: true,
-  MainTabs: true,
-  SearchScreen: true,
-  SMSEnter: true,
-  OrderingScreen: true,
-  About: true,
-  Settings: true,
-  DeliverAddressList: true,
-  Contacts: true,
-  OrdersHistory: true,
-  ProductScreen: true,
-  OrderCardPay: true,
-  Gallery: true,
-};
-
-const TAB_ROUTES: Record<keyof MainTabsParamList, true> = {
-  HomeScreen: true,
-  SalesList: true,
-  Basket: true,
-  Stories: true,
-  Menu: true,
-};
-
+/**
+ * The navigator whose route table holds `name`. Screens navigate by name and the tables import
+ * the screens, so the registry is read at the first navigation, not when this module loads.
+ */
 export function navigatorOf(name: RouteName): NavigatorName {
-  if (name in ROOT_ROUTES) return 'root';
-  if (name in MAIN_ROUTES) return 'main';
-  if (name in TAB_ROUTES) return 'tabs';
-  throw new Error(`Unknown route ${String(name)}`);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  navigators ??= (require('./registry') as typeof import('./registry')).NAVIGATOR_OF;
+  const found = Object.hasOwn(navigators, name) ? navigators[name] : undefined;
+  if (!found) throw new Error(`Unknown route ${String(name)}`);
+  return found;
 }
 
 /** The action arguments that reach `name` from anywhere in the tree. */

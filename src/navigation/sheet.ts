@@ -4,6 +4,8 @@ import type {
   StackNavigationOptions,
 } from '@react-navigation/stack';
 
+import { windowCardStyle } from './card';
+
 /** Card opacity of a sheet at transition progress p (0 hidden, 1 shown). */
 export const CARD_OPACITY_STOPS = { inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] };
 
@@ -39,16 +41,9 @@ export function sheetCardStyleInterpolator({
   };
 }
 
-/**
- * Every card fills the window and no more. In the browser the stack otherwise lets a card
- * grow with its content for the page itself to scroll, which the app's page does not: the
- * screens' own scroll views would then never scroll.
- */
-export const CARD_FILLS_WINDOW = { flex: 1 } as const;
-
 export const sheetOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { ...CARD_FILLS_WINDOW, backgroundColor: 'transparent' },
+  cardStyle: { ...windowCardStyle, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
   cardStyleInterpolator: sheetCardStyleInterpolator,
 };

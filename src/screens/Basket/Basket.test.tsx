@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { cafe } from '@/api/cafe';
+import { apiClient } from '@/api/apiClient';
+import { cafe, fetchCafe } from '@/api/cafe';
 import { api, cart, DeliveryType, type NewCartItem } from '@/api/cart';
 import { loadProducts } from '@/api/catalog';
 import type { Discount } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
 import { formatMoney } from '@/theme';
 
@@ -171,6 +173,30 @@ describe('the basket tab', () => {
     const added = cart.getState().items.find((item) => item.name === 'Морс клюквенный');
     expect(added).toMatchObject({ mods: null, quantity: 1 });
     expect(checkoutSumShown()).toBe(formatMoney(600 + added!.costWithMods));
+  });
+});
+
+describe('a restaurant record without a delivery price', () => {
+  beforeAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = null;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+  afterAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = 150;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+
+  test('courier below the threshold: delivered free, and the sum is the lines alone', async () => {
+    expect(cafe.getState()?.deliveryPrice).toBeNull();
+    api.setDeliveryType(DeliveryType.Courier);
+    fill([line('p1', 820), 1]);
+    await openBasket();
+    expect(screen.getByText(`Стоимость доставки ${formatMoney(0)}`)).toBeTruthy();
+    expect(screen.getByText('Ваш заказ доставим бесплатно')).toBeTruthy();
+    expect(checkoutSumShown()).toBe(formatMoney(820));
+    expect(screen.queryByText(/NaN/)).toBeNull();
   });
 });
 

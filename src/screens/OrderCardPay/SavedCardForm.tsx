@@ -3,6 +3,7 @@ import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { settlePayment } from '@/api/orderState';
 import { cardStore, changeCards, startTokenPay, type SavedCard } from '@/api/payments';
 import OfferNote from '@/components/OfferNote';
 import PriceButton from '@/components/PriceButton';
@@ -12,7 +13,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, mScale, scale, typo } from '@/theme';
 
 import { HOLDER_SAMPLE, type CardFormProps } from './NewCardForm';
-import { endSavedCardPayment, showPaymentFailure } from './paymentOutcome';
+import { endSavedCardPayment } from './paymentOutcome';
 import SavedCardView from './SavedCardView';
 
 /** The tint of the card-choice sheet. */
@@ -39,11 +40,12 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
   const card = cards.find((c) => c.cardNumber === chosenNumber) ?? cards[0];
   // One press sends one payment; the button shows a spinner until it answers.
   const [pay, busy] = useSingleFlight(async (token: string) => {
-    try {
-      endSavedCardPayment(await startTokenPay({ orderId, token }), navigation);
-    } catch (error) {
-      showPaymentFailure(error);
-    }
+    const settled = await settlePayment(
+      orderId,
+      () => startTokenPay({ orderId, token }),
+      (answer) => answer.ok,
+    );
+    endSavedCardPayment(settled, navigation);
   });
   if (!card) return null;
 

@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { discountsQuery } from '@/api/cafe';
+import { usePromotions } from '@/api/cafe';
 import type { Promotion } from '@/api/types';
 import EmptyText, { NOTHING_YET } from '@/components/EmptyText';
 import Screen from '@/components/Screen';
@@ -12,10 +11,12 @@ import { scale } from '@/theme';
 
 import SaleCard from './SaleCard';
 
+const NO_PROMOTIONS: Promotion[] = [];
+
 /** The promotions tab: one card per promotion, each opening its sheet. */
 export default function SalesList() {
   const navigation = useAppNavigation();
-  const { data, loading } = useQuery<{ discounts: Promotion[] }>(discountsQuery);
+  const { data, loading } = usePromotions();
 
   const renderItem: ListRenderItem<Promotion> = useCallback(
     ({ item }) => (
@@ -28,7 +29,7 @@ export default function SalesList() {
     <Screen header={<TabHeader title="Акции" />}>
       {loading ? <ActivityIndicator accessibilityLabel="Загрузка" style={styles.spinner} /> : null}
       <FlatList
-        data={data?.discounts ?? []}
+        data={data ?? NO_PROMOTIONS}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
         bounces={false}

@@ -1,4 +1,3 @@
-import { useLazyQuery } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { productsQuery } from '@/api/catalog';
+import { useProductSearch } from '@/api/catalog';
 import type { Product } from '@/api/types';
 import BarButton from '@/components/BarButton';
 import EmptyText from '@/components/EmptyText';
@@ -33,12 +32,11 @@ export default function SearchScreen() {
   const { bottom } = useSafeAreaInsets();
   const [searched, setSearched] = useState(false);
   const [text, setText] = useState('');
-  const [search, { data, loading }] = useLazyQuery<{ products: Product[] }>(productsQuery);
+  const { search, products, loading } = useProductSearch();
 
   const submit = (value: string) => {
     setSearched(value !== '');
-    // A failure leaves the list empty; the client has logged it.
-    search({ variables: { search: value } }).catch(() => {});
+    search(value);
   };
 
   const renderItem: ListRenderItem<Product> = useCallback(
@@ -88,7 +86,7 @@ export default function SearchScreen() {
           <ActivityIndicator accessibilityLabel="Загрузка" style={styles.spinner} />
         ) : null}
         <FlatList
-          data={data?.products ?? NO_PRODUCTS}
+          data={products ?? NO_PRODUCTS}
           keyExtractor={(item) => item.id}
           renderItem={renderItem}
           bounces={false}

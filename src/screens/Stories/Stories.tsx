@@ -1,8 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { storiesQuery } from '@/api/cafe';
-import type { Story } from '@/api/types';
+import { useStories } from '@/api/cafe';
 import EmptyText, { NOTHING_YET } from '@/components/EmptyText';
 import Screen from '@/components/Screen';
 
@@ -10,8 +8,7 @@ import StoriesPager from './StoriesPager';
 
 /** The feed tab: the restaurant's stories, full screen, one page each. */
 export default function Stories() {
-  const { data, loading } = useQuery<{ stories: Story[] }>(storiesQuery);
-  const stories = data?.stories;
+  const { data: stories, loading } = useStories();
 
   if (loading) {
     return (
