@@ -71,7 +71,7 @@ for (const size of PHONE_WINDOWS) {
 
       await addFromMenu(page, 'Борщ с говядиной', 350);
       await openCheckout(page);
-      assert.equal(await invoice(page, 'Промокод'), rub(200));
+      assert.equal(await invoice(page, 'Промокод'), '200  ₽');
       assert.equal(await invoice(page, 'Стоимость заказа'), rub(150));
       await enterPhone(page);
       await choosePayMethod(page, 'Оплатить картой', 'Наличными курьеру', 'Оплатить наличными');

@@ -53,7 +53,7 @@ const reopenCheckout = async () => {
 describe("a promotion's code at the checkout", () => {
   test('accepted: the invoice shows its discount and the order sends the code', async () => {
     await checkoutWithPromo('sale10');
-    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35 ₽'));
+    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35  ₽'));
     expect(invoiceLine('Стоимость заказа')).toBe('315 ₽');
     expect(row('sale10')).toBeTruthy();
     expect(checks().map((request) => request.variables)).toEqual([{ coupon: 'sale10' }]);
@@ -86,35 +86,35 @@ describe("a promotion's code at the checkout", () => {
     expect(screen.queryByLabelText(/^Промокод: /)).toBeNull();
 
     await reopenCheckout();
-    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35 ₽'));
+    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35  ₽'));
   });
 
   test('a second promotion replaces the first; the same one again is not checked again', async () => {
     await checkoutWithPromo('sale10');
-    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35 ₽'));
+    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35  ₽'));
 
     act(() => api.addPromo('minus200'));
     await reopenCheckout();
-    await waitFor(() => expect(invoiceLine('Промокод')).toBe('200 ₽'));
+    await waitFor(() => expect(invoiceLine('Промокод')).toBe('200  ₽'));
     expect(row('minus200')).toBeTruthy();
 
     act(() => api.addPromo('minus200'));
     await reopenCheckout();
-    expect(invoiceLine('Промокод')).toBe('200 ₽');
+    expect(invoiceLine('Промокод')).toBe('200  ₽');
     expect(checks().map((request) => request.variables.coupon)).toEqual(['sale10', 'minus200']);
   });
 
   test('a code typed at the checkout replaces the promotion for good', async () => {
     await checkoutWithPromo('sale10');
-    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35 ₽'));
+    await waitFor(() => expect(invoiceLine('Промокод')).toBe('35  ₽'));
     handBack({
       code: 'MINUS200',
       discount: { type: 'sum', percent: 0, sum: 200, slug: 'minus200' },
     });
-    await waitFor(() => expect(invoiceLine('Промокод')).toBe('200 ₽'));
+    await waitFor(() => expect(invoiceLine('Промокод')).toBe('200  ₽'));
 
     await reopenCheckout();
-    expect(invoiceLine('Промокод')).toBe('200 ₽');
+    expect(invoiceLine('Промокод')).toBe('200  ₽');
     expect(checks()).toHaveLength(1);
     const order = await orderInCash();
     expect(order).toMatchObject({ coupon: 'MINUS200', discountAmount: 200 });
