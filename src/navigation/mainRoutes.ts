@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { Login, Registration, SMSEnter } from '@/screens/Auth';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import Placeholder from '@/screens/Placeholder';
@@ -12,11 +13,11 @@ import type { DevStackParamList, MainStackParamList } from './types';
 
 /** The main stack: the tabs and the twelve full screens pushed over them. */
 const FULL_SCREENS = {
-  Login: { component: Placeholder },
-  Registration: { component: Placeholder },
+  Login: { component: Login },
+  Registration: { component: Registration },
   MainTabs: { component: MainTabs },
   SearchScreen: { component: SearchScreen },
-  SMSEnter: { component: Placeholder },
+  SMSEnter: { component: SMSEnter },
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
   About: { component: Placeholder },

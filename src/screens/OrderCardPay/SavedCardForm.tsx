@@ -34,7 +34,7 @@ export const withoutCard = (cards: SavedCard[], cardNumber: string) =>
 export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
   const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const cards = useUnit(cardStore);
+  const [cards, keepCards] = useUnit([cardStore, changeCards]);
   const [chosenNumber, setChosenNumber] = useState(() => cards[0]?.cardNumber);
   // The chosen card is read from the list, so it always carries the list's current token.
   const card = cards.find((c) => c.cardNumber === chosenNumber) ?? cards[0];
@@ -65,7 +65,7 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
 
   const forget = () => {
     const rest = withoutCard(cards, card.cardNumber);
-    changeCards(rest);
+    keepCards(rest);
     setChosenNumber(rest[0]?.cardNumber);
   };
 

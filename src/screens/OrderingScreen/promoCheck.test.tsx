@@ -14,8 +14,6 @@ import {
   row,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const alerts = showAlert as jest.Mock;
 let ordersBefore = 0;
 let checksBefore = 0;

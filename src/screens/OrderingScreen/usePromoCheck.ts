@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useUnit } from 'effector-react';
+import { useEffect, useRef, useState } from 'react';
 
 import { checkCoupon } from '@/api/cafe';
 import { api, cart } from '@/api/cart';
@@ -14,18 +15,25 @@ import { couponOf, withCoupon } from './coupon';
  * sends the code; refused, the refusal shows and the code is forgotten.
  */
 export function usePromoCheck() {
+  const [cartValue, addDiscount, dropPromo] = useUnit([cart, api.addDiscount, api.dropPromo]);
+  const [opened] = useState(cartValue);
+  const latest = useRef(cartValue);
   useEffect(() => {
-    const promo = cart.getState().promo;
-    if (!promo || promo === couponOf(cart.getState())) return;
+    latest.current = cartValue;
+  }, [cartValue]);
+
+  useEffect(() => {
+    const promo = opened.promo;
+    if (!promo || promo === couponOf(opened)) return;
     // Another code chosen while the check runs wins over this one.
-    const stillChosen = () => cart.getState().promo === promo;
+    const stillChosen = () => latest.current.promo === promo;
     checkCoupon(promo).then(
       (answer) => {
         if (!stillChosen()) return;
         if (answer.ok && answer.discount) {
-          api.addDiscount(withCoupon(answer.discount, promo));
+          addDiscount(withCoupon(answer.discount, promo));
         } else {
-          api.dropPromo();
+          dropPromo();
           showAlert('Извините', answer.msg ?? undefined);
         }
       },
@@ -34,5 +42,5 @@ export function usePromoCheck() {
         if (stillChosen()) showAlert('Ошибка', failureMessage(error));
       },
     );
-  }, []);
+  }, [opened, addDiscount, dropPromo]);
 }

@@ -1,3 +1,4 @@
+import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
 import { api } from '@/api/cart';
@@ -31,6 +32,7 @@ export function useSheetResults(params: OrderingParams | undefined, set: SheetRe
   const { setName, setPhone, setPaymentType, setDeliveryTime, setPersonCount, setComment } = set;
   const { firstName, phone, code, discount, payMethod, deliveryTime, personCount, comment } =
     params ?? {};
+  const [addDiscount, dropPromo] = useUnit([api.addDiscount, api.dropPromo]);
 
   useEffect(() => {
     const value = acceptedText(firstName);
@@ -49,10 +51,10 @@ export function useSheetResults(params: OrderingParams | undefined, set: SheetRe
     const granted = acceptedDiscount(discount);
     const coupon = acceptedText(code);
     if (granted && coupon) {
-      api.addDiscount(withCoupon(granted, coupon));
-      api.dropPromo();
+      addDiscount(withCoupon(granted, coupon));
+      dropPromo();
     }
-  }, [discount, code]);
+  }, [discount, code, addDiscount, dropPromo]);
 
   useEffect(() => {
     if (isPayMethodKey(methods, payMethod)) setPaymentType(payMethod);

@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -21,8 +22,10 @@ export default function SaleInfoModal() {
   const { bottom } = useSafeAreaInsets();
   const item = params.item;
 
+  const addPromo = useUnit(api.addPromo);
+
   const apply = () => {
-    api.addPromo(item.slug);
+    addPromo(item.slug);
     navigation.goBack();
   };
 
