@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import Text from './Text';
 
+/** What an empty list of promotions or stories says. */
+export const NOTHING_YET = 'Здесь пока пусто. \nПопробуйте заглянуть потом...';
+
 /** The message that fills an empty list, centred, in capitals. */
 export default function EmptyText({ children }: { children?: ReactNode }) {
   return (
