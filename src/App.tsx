@@ -20,6 +20,7 @@ import { AlertHost } from '@/platform/alert';
 import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
 import { installPush } from '@/startup/push';
+import { columnStyle } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 
 initCrashReporting(SENTRY_DSN);
@@ -39,7 +40,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={[styles.root, columnStyle]}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <ApolloProvider client={apiClient}>

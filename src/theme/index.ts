@@ -12,6 +12,7 @@ export { mScale, scale, sizeFunctions, vScale, type SizeFunctions } from './size
 export { space } from './space';
 export { typo } from './typo';
 export { aHeight, aWidth, sHeight, sWidth } from './window';
+export { COLUMN_MAX_WIDTH, columnStyle } from './column';
 
 /** The theme as one record, for code that prefers `theme.colors.pr` to named imports. */
 export const theme = { colors, space, typo, elevation, scale, mScale, vScale, sWidth, sHeight };
