@@ -8,6 +8,11 @@ const WRAPPED = [
     importNames: ['Alert'],
     message: 'Use showAlert from @/platform/alert, which also works in the browser build.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Linking'],
+    message: 'Use openLink from @/platform/links.',
+  },
   { name: 'expo-secure-store', message: 'Use @/platform/secureStorage.' },
   { name: '@react-native-firebase/messaging', message: 'Use @/platform/push.' },
 ];

@@ -145,6 +145,20 @@ describe('card payment', () => {
     assert.ok(paid(stack, order), 'the order is not paid after the second try');
   });
 
+  test('a payment whose answer is lost is accepted, not reported as failed', async () => {
+    const { page, backend } = stack;
+    const order = await openCardPay(stack);
+    await page.getByRole('tab', { name: 'Новая карта' }).click();
+    await typeNewCard(page, PAYS_AT_ONCE);
+    // The processor pays the order; the connection is cut before its answer.
+    backend.faults.next('startCloudPayments', 'drop-answer');
+    await pressPay(page);
+    await expectAccepted(page);
+    assert.ok(paid(stack, order), 'the order is not paid');
+    const transactions = [...backend.state.transactions.values()];
+    assert.equal(transactions.filter((t) => t.orderId === order.id).length, 1);
+  });
+
   test('no card number or security code reached the backend', () => {
     const sent = stack.backend.requests.map((r) => JSON.stringify(r.variables)).join('\n');
     for (const number of [NEEDS_3DS, DECLINED, PAYS_AT_ONCE]) {

@@ -82,7 +82,7 @@ describe('checkout in the browser', () => {
     await checkoutRow(page, 'SALE10').waitFor(TIMEOUT);
 
     // 10 % of the lines' 840.
-    assert.equal(await invoice(page, 'Промокод'), rub(84));
+    assert.equal(await invoice(page, 'Промокод'), '84  ₽');
     assert.equal(await invoice(page, 'Стоимость заказа'), rub(906));
     assert.ok(
       backend.requests.some(

@@ -56,8 +56,23 @@ describe('the first order', () => {
       'the modifier of Том ям reached the order',
     );
 
+    // The notice's button spans the card inside its padding.
+    const card = page.getByTestId('notice-card');
+    const close = page.getByRole('button', { name: 'Прекрасно!' });
+    const cardBox = await card.boundingBox();
+    const closeBox = await close.boundingBox();
+    const padding = await card.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return parseFloat(style.paddingLeft) + parseFloat(style.paddingRight);
+    });
+    assert.ok(cardBox && closeBox, 'the notice and its button are drawn');
+    assert.ok(
+      Math.abs(closeBox.width - (cardBox.width - padding)) < 1,
+      `the button is ${closeBox.width} px wide in a card of ${cardBox.width} px`,
+    );
+
     // Closing the notice: the delivery choice opens again, and the basket is empty.
-    await page.getByRole('button', { name: 'Прекрасно!' }).click();
+    await close.click();
     await waitForDeliveryChoice(page);
     await choosePickup(page, 'Велу на Ленинградской');
     await page.getByRole('button', { name: 'Корзина', exact: true }).first().click();

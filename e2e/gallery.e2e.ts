@@ -22,7 +22,7 @@ describe('widget gallery', () => {
     await page.reload();
     await page.getByTestId('gallery').waitFor({ timeout: 30_000 });
 
-    for (const text of ['Галерея', 'Кнопка pr', 'cмотреть', 'Не указано', '1 500 ₽', '0.3 ₽']) {
+    for (const text of ['Галерея', 'Кнопка pr', 'cмотреть', 'Не указано', '1500 ₽', '0.3 ₽']) {
       await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10_000 });
     }
     for (const name of ['Home', 'BasketIcon', 'HistoryIcon', 'LocMapIcon']) {

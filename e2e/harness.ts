@@ -8,7 +8,12 @@ import { join } from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { startBackend, type Backend, type BackendOptions } from '../backend/src/server';
+import {
+  startBackend,
+  type Backend,
+  type BackendOptions,
+  type FaultPlan,
+} from '../backend/src/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { serveStatic, type StaticServer } from '../scripts/staticServer';
 
@@ -31,11 +36,12 @@ export interface Window {
 
 /**
  * The app is loaded in a window of `viewport`'s size, so that it reads that size as it starts,
- * as on a phone of that size.
+ * as on a phone of that size. `faults` plans faults before the app's first request.
  */
 export async function startStack(
   options: BackendOptions = {},
   viewport: Window = { width: 414, height: 896 },
+  faults?: (plan: FaultPlan) => void,
 ): Promise<Stack> {
   const backend = await startBackend({
     quiet: true,
@@ -43,6 +49,7 @@ export async function startStack(
     ...options,
     port: E2E_BACKEND_PORT,
   });
+  faults?.(backend.faults);
   const web = await serveStatic(E2E_WEB_DIR, 0);
   const profile = await mkdtemp(join(tmpdir(), 'e2e-profile-'));
   const args = chromiumArgs();

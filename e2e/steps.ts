@@ -7,9 +7,8 @@ import type { Backend } from '../backend/src/server';
 
 export const TIMEOUT = { timeout: 30_000 };
 
-/** Amounts as the app writes them: thousands grouped by a no-break space. */
-export const rub = (amount: number) =>
-  `${String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0')} ₽`;
+/** Amounts as the app writes them: the digits as they come, then " ₽". */
+export const rub = (amount: number) => `${amount} ₽`;
 
 /** Waits until `check` holds, polling. */
 export async function waitUntil(check: () => boolean | Promise<boolean>, what: string) {

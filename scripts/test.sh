@@ -30,7 +30,7 @@ step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings=0
 step format npx prettier --check .
 step jest npx jest --ci --json --outputFile=.test-results/jest.json
-step web-build env EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_BACKEND_PORT:-4100}" \
+step web-build env EXPO_PUBLIC_GALLERY=1 EXPO_PUBLIC_API_ORIGIN="http://127.0.0.1:${E2E_BACKEND_PORT:-4100}" \
   npx expo export --platform web --output-dir dist-e2e
 step browser npx tsx --test --test-concurrency=1 --test-reporter=spec \
   --test-reporter-destination=stdout --test-reporter=tap \

@@ -119,7 +119,7 @@ export const typeDefs = /* GraphQL */ `
     endTime: String
     "Minutes from order to door."
     deliveryTime: Int
-    deliveryPrice: Float!
+    deliveryPrice: Float
     freeDeliveryPrice: Float
     "GeoJSON polygon of the delivery area."
     deliveryArea: JSON

@@ -14,6 +14,7 @@ import { createState, type BackendState } from './store/state';
 export type { RecordedRequest } from './http/graphql';
 export type { BackendState } from './store/state';
 export type { Fault, FaultPlan } from './http/faults';
+export { FAULTS } from './http/faults';
 
 export interface BackendOptions {
   port?: number;

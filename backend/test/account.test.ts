@@ -51,12 +51,20 @@ describe('login by SMS code', () => {
     ]);
   });
 
-  test.each([['12345'], ['abc'], ['']])('refuses the phone %p', async (phone) => {
-    expect(await regPhone(phone)).toEqual({
-      ok: false,
-      token: null,
-      errors: ['Неверный номер телефона'],
-    });
+  test.each([['12345'], ['900 123 456'], ['+7 900 123 45'], ['abc'], ['']])(
+    'refuses the phone %p, which has fewer than ten digits',
+    async (phone) => {
+      expect(await regPhone(phone)).toEqual({
+        ok: false,
+        token: null,
+        errors: ['Неверный номер телефона'],
+      });
+    },
+  );
+
+  test('ten digits are enough: the number is read as a Russian one', async () => {
+    expect((await regPhone('900 765-43-21')).ok).toBe(true);
+    expect(backend.state.sms.at(-1)?.phone).toBe('79007654321');
   });
 
   test('an unknown token is anonymous', async () => {
@@ -109,6 +117,25 @@ describe('updateUser', () => {
       ok: false,
       user: null,
       errors: ['Неправильный формат e-mail'],
+    });
+  });
+
+  test('an e-mail address another guest gave is refused; the guest may save their own again', async () => {
+    const first = await login(backend, '79007778899');
+    const second = await login(backend, '79007778800');
+    expect((await update({ email: 'Olga@Example.com' }, first)).ok).toBe(true);
+
+    expect(await update({ firstName: 'Ольга', email: ' olga@example.com' }, second)).toEqual({
+      ok: false,
+      user: null,
+      errors: ['Этот e-mail уже указан другим гостем'],
+    });
+    const { user } = await gqlData(backend, USER, {}, { token: second });
+    expect(user).toMatchObject({ firstName: '', email: '' });
+
+    expect(await update({ email: 'olga@example.com', firstName: 'Ольга' }, first)).toMatchObject({
+      ok: true,
+      user: { email: 'olga@example.com', firstName: 'Ольга' },
     });
   });
 });

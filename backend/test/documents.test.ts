@@ -26,8 +26,8 @@ describe("the app's documents", () => {
     ['ABOUT_QUERY', {}],
     ['DISCOUNTS_QUERY', {}],
     ['STORIES_QUERY', {}],
-    ['CART_TERMINALS_QUERY', {}],
-    ['TERMINALS_QUERY', {}],
+    ['PAYMENT_TYPES_QUERY', {}],
+    ['ACTIVE_TERMINALS_QUERY', {}],
     ['PRODUCTS_QUERY', { productType: 'dish', groupId: '1', limitTerminalId: '2' }],
     ['CATEGORIES_QUERY', {}],
     ['GROUPS_QUERY', {}],
@@ -62,7 +62,7 @@ describe('restaurant records', () => {
   });
 
   test('pickup points: active ones with hours and positions; payment types with their flags', async () => {
-    const { terminals, paymentTypes } = await gqlData(backend, documents.CART_TERMINALS_QUERY);
+    const { terminals, paymentTypes } = await gqlData(backend, documents.PAYMENT_TYPES_QUERY);
     expect(terminals.map((t: { id: string }) => t.id)).toEqual(['1', '2', '3']);
     expect(terminals[0]).toMatchObject({
       openTime: '10:00:00',

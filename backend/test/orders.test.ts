@@ -159,6 +159,8 @@ describe('bonuses', () => {
     expect(await checkin({ products })).toBe(0);
     expect(await checkin({ products, terminalId: '3' }, token)).toBe(0);
     expect(await checkin({ products }, token)).toBe(228);
+    // Without a login, the guest whose phone the order carries; nobody's for an unknown phone.
+    expect(await checkin({ products, phone: '8 (900) 111-22-33' })).toBe(228);
 
     const tooMuch = await create(order({ products, useBonus: 229 }), token);
     expect(tooMuch.errors).toEqual(['Можно списать не больше 228 бонусов']);

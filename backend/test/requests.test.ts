@@ -80,6 +80,7 @@ describe('planned faults', () => {
     ['status-500', 500, '{"errors":[{"message":"Internal Server Error"}]}'],
     ['html-502', 502, '<html><body>502 Bad Gateway</body></html>'],
     ['invalid-json', 200, '{"data":{'],
+    ['null-data', 200, '{"data":null}'],
   ] as const)('%s answers %d and carries nothing out', async (fault, status, body) => {
     const before = backend.state.orders.length;
     backend.faults.next('createOrder', fault);

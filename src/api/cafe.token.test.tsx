@@ -1,10 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
+import { cleanup, waitFor } from '@testing-library/react-native';
 
 import { requestsOf } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
 
 import { apiClient } from './apiClient';
-import { latestOrder } from './cafe';
+import { cafe, latestOrder, TOKEN_WAIT_MS } from './cafe';
 import { createOrder } from './orders';
 import { DeliveryType } from './types';
 import { startLogin, user, validateSmsCode } from './user';
@@ -40,6 +40,19 @@ const { records, releaseTokenRead } = jest.requireMock('@/platform/secureStorage
   releaseTokenRead: () => void;
 };
 
+test('a token read that does not end holds the restaurant query back for a moment only', async () => {
+  const mounted = Date.now();
+  renderApp();
+  await waitFor(() => expect(requestsOf('cafe {')).toHaveLength(1), {
+    timeout: TOKEN_WAIT_MS + 10_000,
+  });
+  expect(Date.now() - mounted).toBeGreaterThanOrEqual(TOKEN_WAIT_MS);
+  await waitFor(() => expect(cafe.getState()?.name).toBe('Велу'));
+  expect(requestsOf('cafe {')[0].headers.authorization).toBeUndefined();
+  cleanup();
+  await apiClient.clearStore();
+});
+
 test("a returning guest's last order shows although the stored token is read slowly", async () => {
   // A guest who ordered in an earlier run: the token is on the device.
   const started = await startLogin({ phone: '+79005551122' });
@@ -63,15 +76,17 @@ test("a returning guest's last order shows although the stored token is read slo
   apiClient.token = undefined;
   records.set('token', JSON.stringify(token));
 
+  const menuBefore = requestsOf('categories {').length;
+  const cafeBefore = requestsOf('cafe {').length;
   renderApp();
   // The menu's own requests are out: App has mounted, and the restaurant query waits.
-  await waitFor(() => expect(requestsOf('categories {').length).toBeGreaterThan(0));
-  expect(requestsOf('cafe {')).toEqual([]);
+  await waitFor(() => expect(requestsOf('categories {').length).toBeGreaterThan(menuBefore));
+  expect(requestsOf('cafe {')).toHaveLength(cafeBefore);
 
   releaseTokenRead();
   await waitFor(() => expect(latestOrder.getState()?.id).toBe(order!.id));
   expect(user.getState().token).toBe(token);
-  const [restaurant] = requestsOf('cafe {');
-  expect(restaurant.headers.authorization).toBe(`Bearer ${token}`);
-  expect(requestsOf('cafe {')).toHaveLength(1);
+  const sent = requestsOf('cafe {').slice(cafeBefore);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].headers.authorization).toBe(`Bearer ${token}`);
 });

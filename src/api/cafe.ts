@@ -1,10 +1,12 @@
 import { gql } from '@apollo/client';
-import { createEffect, createStore, sample } from 'effector';
+import { createEffect, createEvent, createStore, sample } from 'effector';
 
-import { apiClient } from './apiClient';
+import { apiClient, type MutationResult } from './apiClient';
+import { InvalidAnswerError } from './errors';
 import { errorMessage, log } from './log';
-import type { AboutInfo, Cafe, OrderDot } from './types';
+import type { AboutInfo, Cafe, Discount, OrderDot, Promotion } from './types';
 import { userRead } from './user';
+import { useWatchedQuery, type QueryState } from './watchedQuery';
 
 export type { AboutInfo, Cafe, Discount, OrderDot, OrderItem, Promotion, Story } from './types';
 
@@ -137,6 +139,24 @@ export const checkDiscountMut = gql`
   }
 `;
 
+/** The promotions of the menu's banners and the promotions tab, watched. */
+export const usePromotions = (): QueryState<Promotion[]> =>
+  useWatchedQuery(discountsQuery, (answer: { discounts?: Promotion[] | null }) =>
+    Array.isArray(answer.discounts) ? answer.discounts : undefined,
+  );
+
+export type CouponAnswer = MutationResult<{ discount?: Discount | null }>;
+
+/** Asks the backend what a promo code grants; a refusal comes back as `ok` false with `msg`. */
+export async function checkCoupon(coupon: string): Promise<CouponAnswer> {
+  const { data } = await apiClient.mutate<{ checkDiscount: CouponAnswer }>({
+    mutation: checkDiscountMut,
+    variables: { coupon },
+  });
+  if (!data?.checkDiscount) throw new InvalidAnswerError('checkDiscount');
+  return data.checkDiscount;
+}
+
 interface CafeAnswer {
   cafe: Cafe;
   orders?: OrderDot[] | null;
@@ -172,6 +192,24 @@ export const fetchCafe = createEffect(async (): Promise<Cafe> => (await fetchCaf
 export const cafe = createStore<Cafe | null>(null).on(fetchCafe.doneData, (_, record) => record);
 
 export const latestOrder = createStore<OrderDot | null>(null);
+
+/**
+ * A screen that needs the restaurant record gained focus: when the record is still missing
+ * (the request at start failed), it is asked for again.
+ */
+export const cafeNeeded = createEvent();
+
+sample({
+  clock: cafeNeeded,
+  source: { record: cafe, pending: fetchCafe.pending },
+  filter: ({ record, pending }) => record === null && !pending,
+  target: fetchCafe,
+});
+
+/** The restaurant record, asked for again when it is missing; null when that fails too. */
+export async function currentCafe(): Promise<Cafe | null> {
+  return cafe.getState() ?? (await fetchCafe().catch(() => null));
+}
 
 sample({
   clock: fetchCafeAndOrder.doneData,

@@ -5,14 +5,12 @@ import {
   addProductWithDefaultMods,
   api,
   cart,
-  deliveryPrice,
   DeliveryType,
-  discountPrice,
   removeLine,
   sameLine,
   withDefaultMods,
 } from './cart';
-import type { Cafe, Cart, CartItem, Modifier, ModifierGroup, Product } from './types';
+import type { Cart, CartItem, Modifier, ModifierGroup, Product } from './types';
 
 const mod = (id: string, price: number): Modifier => ({ id, name: id, price });
 const group = (id: string, required: boolean, choices: Modifier[]): ModifierGroup => ({
@@ -45,37 +43,6 @@ const line = (
   quantity,
 });
 const cartOf = (total: number, extra: Partial<Cart> = {}): Cart => ({ items: [], total, ...extra });
-
-describe('discountPrice', () => {
-  test.each([
-    ['no discount', cartOf(500), 0],
-    ['50 at 29 % (50 × 0.29 lies just below 14.5)', cartOf(50, { discount: { percent: 29 } }), 14],
-    ['250 at 7 %, half rounded up', cartOf(250, { discount: { percent: 7 } }), 18],
-    ['percent wins over sum', cartOf(1000, { discount: { percent: 10, sum: 500 } }), 100],
-    ['a sum beyond the total, whole', cartOf(300, { discount: { sum: 500 } }), 500],
-    ['neither percent nor sum', cartOf(300, { discount: { percent: 0, sum: 0 } }), 0],
-  ])('%s', (_, value, expected) => {
-    expect(discountPrice(value)).toBe(expected);
-  });
-});
-
-describe('deliveryPrice', () => {
-  const cafe = (freeDeliveryPrice: number | null | undefined) =>
-    ({ deliveryPrice: 150, freeDeliveryPrice }) as Cafe;
-  const courier = (total: number): Cart => cartOf(total, { deliveryType: DeliveryType.Courier });
-
-  test.each([
-    ['pickup', cafe(1000), cartOf(100, { deliveryType: DeliveryType.Pickup }), 0],
-    ['no delivery type yet', cafe(1000), cartOf(100), 0],
-    ['courier under the threshold', cafe(1000), courier(999), 150],
-    ['courier at the threshold', cafe(1000), courier(1000), 0],
-    ['threshold 0 means never free', cafe(0), courier(5000), 150],
-    ['threshold absent means never free', cafe(undefined), courier(5000), 150],
-    ['no restaurant record', null, courier(100), 0],
-  ])('%s', (_, record, value, expected) => {
-    expect(deliveryPrice(record, value)).toBe(expected);
-  });
-});
 
 describe('sameLine', () => {
   const sauce = { id: 'm9', name: 'Соус', price: 40, data: { imageLinks: ['a.png'] } };

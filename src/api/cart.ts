@@ -4,21 +4,23 @@ import { createEffect, createEvent, createStore } from 'effector';
 import { cheapestChoice } from './catalog';
 import type {
   Address,
-  Cafe,
   Cart,
   CartItem,
   CartMods,
   Discount,
   NewCartItem,
+  PaymentType,
   Product,
+  DeliveryType,
 } from './types';
-import { DeliveryType } from './types';
+import { useWatchedQuery, type QueryState } from './watchedQuery';
 
 export type { Cart, CartItem, CartMods, NewCartItem } from './types';
 export { DELIVERY_TYPES, DeliveryType } from './types';
+export { deliveryPrice, discountPrice } from './pricing';
 
-/** Pickup points with the backend's payment types, for the checkout. */
-export const terminalsQuery = gql`
+/** Pickup points with the backend's payment types; the checkout reads the payment types. */
+export const paymentTypesQuery = gql`
   query {
     terminals(active: true, deliveryType: PICKUP) {
       id
@@ -37,6 +39,13 @@ export const terminalsQuery = gql`
     }
   }
 `;
+
+/** The backend's payment types for the checkout, watched. */
+export const usePaymentTypes = (): QueryState<PaymentType[]> =>
+  useWatchedQuery(
+    paymentTypesQuery,
+    (answer: { paymentTypes?: PaymentType[] | null }) => answer.paymentTypes ?? undefined,
+  );
 
 const EMPTY_CART: Cart = { items: [], total: 0 };
 
@@ -116,25 +125,6 @@ export function withDefaultMods(product: Product): NewCartItem {
     sum += choice.price;
   }
   return { ...product, mods, costWithMods: product.price.amount + sum };
-}
-
-/** Courier delivery cost: free for pickup, without a restaurant record, or from the threshold. */
-export function deliveryPrice(cafe: Cafe | null | undefined, cart: Cart): number {
-  if (!cafe || cart.deliveryType !== DeliveryType.Courier) return 0;
-  const free = cafe.freeDeliveryPrice;
-  if (free && cart.total >= free) return 0;
-  return cafe.deliveryPrice;
-}
-
-/** The promo discount: a percent of the total (rounded, halves up), else the whole sum. */
-export function discountPrice(cart: Cart): number {
-  const discount = cart.discount;
-  if (!discount) return 0;
-  if (discount.percent && discount.percent > 0) {
-    return Math.round(cart.total * (0.01 * discount.percent));
-  }
-  if (discount.sum && discount.sum > 0) return discount.sum;
-  return 0;
 }
 
 export const api = {

@@ -162,6 +162,35 @@ describe('loadProducts', () => {
     expect(result.status).toBe('fail');
     expect(scope.getState(menu)).toBe(before);
   });
+
+  const bar = { id: '3', name: 'Бар', slug: 'bar' } as ProductGroup;
+  test.each([
+    ['an answer without data', 'null-data', { group: bar }],
+    ['a server error', 'status-500', { group: bar, terminal: { id: '1' } as Terminal }],
+  ] as const)('%s fails the load and is asked again next time', async (_, answer, drinks) => {
+    const scope = fork();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testBackend().faults.next('products', answer);
+    const failed = await allSettled(loadProducts, { scope, params: drinks });
+    log.mockRestore();
+    expect(failed.status).toBe('fail');
+    expect(scope.getState(menu)).toEqual([]);
+
+    const sent = productRequests().length;
+    await allSettled(loadProducts, { scope, params: { ...drinks } });
+    expect(productRequests()).toHaveLength(sent + 1);
+    expect(ids(scope.getState(menu))).toEqual(['17', '18', '19', '20']);
+  });
+
+  test('an empty menu is shown but not kept: it is asked again', async () => {
+    const scope = fork();
+    const closed = { group: { id: '999', name: 'Нет такой', slug: 'none' } as ProductGroup };
+    await allSettled(loadProducts, { scope, params: closed });
+    expect(scope.getState(menu)).toEqual([]);
+    const sent = productRequests().length;
+    await allSettled(loadProducts, { scope, params: { ...closed } });
+    expect(productRequests()).toHaveLength(sent + 1);
+  });
 });
 
 describe('catalog documents', () => {

@@ -2,14 +2,17 @@ import { gql } from '@apollo/client';
 import { createEffect, createEvent, createStore, sample } from 'effector';
 
 import { apiClient } from './apiClient';
+import { InvalidAnswerError } from './errors';
 import type {
   Category,
   MenuSection,
+  Modifier,
   ModifierGroup,
   Product,
   ProductGroup,
   Terminal,
 } from './types';
+import { useWatchedQuery, type QueryState } from './watchedQuery';
 
 export type {
   Category,
@@ -103,6 +106,21 @@ export const productModsQuery = gql`
   }
 `;
 
+/** The product groups of the menu's groups bar, watched. */
+export const useProductGroups = (): QueryState<ProductGroup[]> =>
+  useWatchedQuery(groupsQuery, (answer: { groups?: ProductGroup[] | null }) =>
+    Array.isArray(answer.groups) ? answer.groups : undefined,
+  );
+
+/** The modifier records of one product (titles of its groups, nutrition), watched. */
+export const useProductMods = (id: string): QueryState<Modifier[]> =>
+  useWatchedQuery(
+    productModsQuery,
+    (answer: { product?: { mods?: Modifier[] | null } | null }) =>
+      answer.product?.mods ?? undefined,
+    { id },
+  );
+
 /** Unit labels. */
 export const units: Record<string, string> = { g: 'г' };
 
@@ -155,7 +173,8 @@ export interface LoadProductsParams {
 
 /**
  * Menus loaded so far, by their variables: a load asked again is answered from here, as the
- * client's cache would answer it. The menu's products bypass the client's normalised cache,
+ * client's cache would answer it. Only a menu with products is kept: an empty or failed
+ * answer is asked again next time. The menu's products bypass the client's normalised cache,
  * where writing a large menu and reading it back took most of the start-up. Cleared with
  * the client's cache.
  */
@@ -174,8 +193,9 @@ async function menuProducts(params: LoadProductsParams): Promise<Product[]> {
     variables,
     fetchPolicy: 'no-cache',
   });
-  const products = data?.products ?? [];
-  loadedMenus.set(key, products);
+  const products = data?.products;
+  if (!Array.isArray(products)) throw new InvalidAnswerError('products');
+  if (products.length > 0) loadedMenus.set(key, products);
   return products;
 }
 
@@ -189,7 +209,9 @@ export const loadProducts = createEffect(
       }),
       menuProducts(params),
     ]);
-    return buildMenu(categoryData?.categories ?? [], products);
+    const categories = categoryData?.categories;
+    if (!Array.isArray(categories)) throw new InvalidAnswerError('categories');
+    return buildMenu(categories, products);
   },
 );
 

@@ -128,9 +128,14 @@ describe('without the restaurant record', () => {
     ['openCardPay', () => payWithCard()],
     ['openApplePay', async () => openApplePay({ label: 'Заказ № 1', orderId: '1', amount: 10 })],
     ['openGooglePay', async () => openGooglePay({ orderId: '1', amount: 10 })],
-  ])('%s fails before any native call or request', async (_name, pay) => {
+  ])('%s asks for it once more, and fails before any native call or request', async (_, pay) => {
+    // The next request for the restaurant record fails, as the one at start did.
+    testBackend().faults.next('cafe', 'status-500');
     const sentBefore = requestsOf('startCloudPayments').length;
+    const askedBefore = requestsOf('cloudPaymentsPublicId').length;
     await expect(pay()).rejects.toThrow(NO_CAFE_MESSAGE);
+    expect(requestsOf('cloudPaymentsPublicId')).toHaveLength(askedBefore + 1);
+    expect(cafe.getState()).toBeNull();
     for (const call of [card.createToken, card.applePay, card.check3ds]) {
       expect(call).not.toHaveBeenCalled();
     }
@@ -139,6 +144,13 @@ describe('without the restaurant record', () => {
     }
     expect(requestsOf('startCloudPayments')).toHaveLength(sentBefore);
   });
+});
+
+test('a record missing since the start is fetched before the payment, which goes through', async () => {
+  expect(cafe.getState()).toBeNull();
+  const answer = await payWithCard();
+  expect(answer?.ok).toBe(true);
+  expect(cafe.getState()).not.toBeNull();
 });
 
 describe('with the restaurant record', () => {

@@ -11,7 +11,7 @@ import {
 } from '@/platform/googlePay';
 
 import { apiClient, type MutationResult } from './apiClient';
-import { cafe } from './cafe';
+import { currentCafe } from './cafe';
 import { secureTextStorage } from './deviceRecord';
 import { errorMessage, log } from './log';
 import { createPersistedStore, wholeRecord } from './persistedStore';
@@ -227,9 +227,12 @@ export function addOrUpdateCard(model: PaymentModel): void {
 
 // ---------------------------------------------------------------- payments
 
-/** The restaurant record; without it no payment starts. */
-function requireCafe(): Cafe {
-  const record = cafe.getState();
+/**
+ * The restaurant record; without it no payment starts. A record missing since the start is
+ * asked for once more before the payment is refused.
+ */
+async function requireCafe(): Promise<Cafe> {
+  const record = await currentCafe();
   if (!record) throw new Error(NO_CAFE_MESSAGE);
   return record;
 }
@@ -285,7 +288,7 @@ export interface CardPayment {
 
 /** Pays the order with a new card; the card is saved when the processor issues a token. */
 export async function openCardPay(payment: CardPayment): Promise<PaymentAnswer | undefined> {
-  const { cloudPaymentsPublicId } = requireCafe();
+  const { cloudPaymentsPublicId } = await requireCafe();
   const cryptogram = await cloudPayment.createToken({
     cardNumber: payment.cardNumber,
     expDate: payment.expDate,
@@ -311,7 +314,7 @@ export async function openApplePay(payment: {
   orderId: string;
   amount: number;
 }): Promise<PaymentAnswer> {
-  const { name } = requireCafe();
+  const { name } = await requireCafe();
   const cryptogram = await cloudPayment.applePay({
     label: `${payment.label} ${name}`,
     amount: payment.amount,
@@ -354,7 +357,7 @@ export async function openGooglePay(payment: {
   orderId: string;
   amount: number;
 }): Promise<PaymentAnswer | GooglePayRefusal | undefined> {
-  const request = googlePayRequest(requireCafe().cloudPaymentsPublicId, payment.amount);
+  const request = googlePayRequest((await requireCafe()).cloudPaymentsPublicId, payment.amount);
   await googlePay.setEnvironment('production');
   const ready = await googlePay.isReadyToPay(GOOGLE_PAY_NETWORKS, GOOGLE_PAY_AUTH_METHODS);
   if (!ready) return GOOGLE_PAY_REFUSAL;

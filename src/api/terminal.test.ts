@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { allSettled, fork } from 'effector';
 
 import { apiClient } from './apiClient';
-import { loadTerminal, setTerminal, terminal, terminalsQuery } from './terminal';
+import { loadTerminal, setTerminal, terminal, activeTerminalsQuery } from './terminal';
 import type { Terminal } from './types';
 
 const park: Terminal = {
@@ -122,7 +122,9 @@ describe('pickup point', () => {
   });
 
   test('the points query lists the active points with what the screens show', async () => {
-    const { data } = await apiClient.query<{ terminals: Terminal[] }>({ query: terminalsQuery });
+    const { data } = await apiClient.query<{ terminals: Terminal[] }>({
+      query: activeTerminalsQuery,
+    });
     expect(data?.terminals.map((t) => t.id)).toEqual(['1', '2', '3']);
     expect(data?.terminals[1]).toMatchObject({ name: park.name, geopos: expect.any(Object) });
   });

@@ -1,17 +1,21 @@
 import { gql } from '@apollo/client';
+import { createEvent, sample } from 'effector';
+import { useUnit } from 'effector-react';
 import isEqual from 'lodash/isEqual';
+import { useEffect } from 'react';
 
 import { keyValueStorage } from './deviceRecord';
 import { createPersistedStore, wholeRecord } from './persistedStore';
 import { checkedRecord, finiteNumber, flag, optionalText, orNull, text } from './recordChecks';
 import type { GeoPos, Terminal } from './types';
+import { useWatchedQuery, type QueryState } from './watchedQuery';
 
 export type { PaymentType, Terminal } from './types';
 
 const KEY = 'terminal';
 
 /** Active points with their address and picture: the delivery choice and the contacts. */
-export const terminalsQuery = gql`
+export const activeTerminalsQuery = gql`
   query {
     terminals(active: true) {
       id
@@ -73,3 +77,33 @@ export const loadTerminal = stored.load;
 
 /** A point chooses it; null clears the choice. */
 export const setTerminal = stored.changed;
+
+const sameId = (a: Pick<Terminal, 'id'>, b: Pick<Terminal, 'id'>) => String(a.id) === String(b.id);
+
+/** The backend's list of active points arrived; a stored point it no longer lists is dropped. */
+export const pickupPointsListed = createEvent<Terminal[]>();
+
+sample({
+  clock: pickupPointsListed,
+  source: terminal,
+  filter: (stored, listed) => stored !== null && !listed.some((point) => sameId(point, stored)),
+  fn: () => null,
+  target: setTerminal,
+});
+
+/**
+ * The restaurant's active points, for the delivery choice and the contacts. Each list that
+ * arrives also checks the stored point against it.
+ */
+export function usePickupPoints(): QueryState<Terminal[]> {
+  const points = useWatchedQuery(
+    activeTerminalsQuery,
+    (answer: { terminals?: Terminal[] | null }) =>
+      Array.isArray(answer.terminals) ? answer.terminals : undefined,
+  );
+  const listed = useUnit(pickupPointsListed);
+  useEffect(() => {
+    if (points.data) listed(points.data);
+  }, [points.data, listed]);
+  return points;
+}

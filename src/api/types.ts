@@ -176,7 +176,7 @@ export interface Cafe {
   startTime?: string | null;
   endTime?: string | null;
   deliveryTime?: number | null;
-  deliveryPrice: number;
+  deliveryPrice?: number | null;
   freeDeliveryPrice?: number | null;
   deliveryArea?: unknown;
   minPrice: number;

@@ -22,14 +22,14 @@ export function Notice({ icon, title, text, button }: NoticeProps) {
     <ScrollView bounces showsVerticalScrollIndicator={false} contentContainerStyle={styles.fill}>
       <Pressable style={styles.fill} onPress={close} accessibilityLabel={title}>
         <SafeAreaView style={styles.centre}>
-          <View style={styles.card}>
+          <View style={styles.card} testID="notice-card">
             <View style={styles.iconArea}>
               <View style={styles.band} />
               <View style={styles.icon}>{icon}</View>
             </View>
             <Text style={styles.title}>{title.toUpperCase()}</Text>
             <Text style={styles.text}>{text}</Text>
-            <Button title={button} onPress={close} />
+            <Button title={button} onPress={close} style={styles.button} />
           </View>
         </SafeAreaView>
       </Pressable>
@@ -68,4 +68,6 @@ const styles = StyleSheet.create({
     color: colors.sec,
     marginVertical: scale(30),
   },
+  // Across the card's width, not only as wide as its label.
+  button: { alignSelf: 'stretch' },
 });

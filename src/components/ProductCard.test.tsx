@@ -133,9 +133,9 @@ describe('ProductCard', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  test('groups the thousands of a price with a no-break space', () => {
+  test('writes a price of four digits without grouping them', () => {
     renderCard(product({ price: { amount: 1500 }, data: {} }));
-    expect(screen.getByText('1\u00a0500 ₽')).toBeTruthy();
+    expect(screen.getByText('1500 ₽')).toBeTruthy();
   });
 });
 

@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { galleryRequested } from '@/platform/galleryStart';
-
 import { windowCardStyle } from './card';
-import { MAIN_ROUTES } from './mainRoutes';
+import { MAIN_ROUTES, mainStartRoute } from './mainRoutes';
 import { routeNames } from './routeTable';
 import type { MainStackParamList } from './types';
 
@@ -12,11 +10,11 @@ export const Main = createStackNavigator<MainStackParamList>();
 export function MainStackScreen() {
   return (
     <Main.Navigator
-      initialRouteName={galleryRequested() ? 'Gallery' : 'MainTabs'}
+      initialRouteName={mainStartRoute()}
       screenOptions={{ headerShown: false, cardStyle: windowCardStyle }}
     >
       {routeNames(MAIN_ROUTES).map((name) => (
-        <Main.Screen key={name} name={name} {...MAIN_ROUTES[name]} />
+        <Main.Screen key={name} name={name} {...MAIN_ROUTES[name]!} />
       ))}
     </Main.Navigator>
   );

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import Gallery from '@/screens/Gallery';
+import { Login, Registration, SMSEnter } from '@/screens/Auth';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import Placeholder from '@/screens/Placeholder';
@@ -8,15 +8,15 @@ import ProductScreen from '@/screens/ProductScreen';
 
 import { MainTabs } from './MainTabs';
 import type { RouteTable } from './routeTable';
-import type { MainStackParamList } from './types';
+import type { DevStackParamList, MainStackParamList } from './types';
 
-/** The main stack: the tabs and the full screens pushed over them. */
-export const MAIN_ROUTES = {
-  Login: { component: Placeholder },
-  Registration: { component: Placeholder },
+/** The main stack: the tabs and the twelve full screens pushed over them. */
+const FULL_SCREENS = {
+  Login: { component: Login },
+  Registration: { component: Registration },
   MainTabs: { component: MainTabs },
   SearchScreen: { component: Placeholder },
-  SMSEnter: { component: Placeholder },
+  SMSEnter: { component: SMSEnter },
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
   About: { component: Placeholder },
@@ -26,5 +26,27 @@ export const MAIN_ROUTES = {
   OrdersHistory: { component: Placeholder },
   ProductScreen: { component: ProductScreen },
   OrderCardPay: { component: OrderCardPay },
-  Gallery: { component: Gallery },
-} as const satisfies RouteTable<MainStackParamList, StackNavigationOptions>;
+} as const satisfies RouteTable<
+  Required<MainStackParamList>,
+  StackNavigationOptions,
+  DevStackParamList
+>;
+
+// Folded when the bundle is built: a production build without EXPO_PUBLIC_GALLERY=1 carries
+// neither the gallery nor its start-up seam.
+const dev: typeof import('./devRoutes') | null =
+  __DEV__ || process.env.EXPO_PUBLIC_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./devRoutes')
+    : null;
+
+/** The main stack's routes, in registration order; test and development builds add theirs. */
+export const MAIN_ROUTES: typeof FULL_SCREENS & Partial<typeof import('./devRoutes').DEV_ROUTES> = {
+  ...FULL_SCREENS,
+  ...dev?.DEV_ROUTES,
+};
+
+/** The route the main stack opens on: the tabs, or what a development build asks for. */
+export function mainStartRoute(): keyof MainStackParamList {
+  return dev?.devStartRoute() ?? 'MainTabs';
+}

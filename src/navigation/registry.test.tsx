@@ -54,3 +54,39 @@ test('every route without its screen shows the placeholder naming it', async () 
     ).toBeTruthy();
   }
 });
+
+describe('the widget gallery', () => {
+  const mainRoutesOfBuild = (dev: boolean, gallerySetting?: string) => {
+    const saved = { dev: __DEV__, setting: process.env.EXPO_PUBLIC_GALLERY };
+    let names: string[] = [];
+    let start = '';
+    jest.isolateModules(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+      if (gallerySetting === undefined) delete process.env.EXPO_PUBLIC_GALLERY;
+      else process.env.EXPO_PUBLIC_GALLERY = gallerySetting;
+      const main = require('./mainRoutes') as typeof import('./mainRoutes');
+      names = Object.keys(main.MAIN_ROUTES);
+      start = main.mainStartRoute();
+    });
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = saved.dev;
+    if (saved.setting === undefined) delete process.env.EXPO_PUBLIC_GALLERY;
+    else process.env.EXPO_PUBLIC_GALLERY = saved.setting;
+    return { names, start };
+  };
+
+  test('a production build has the tabs and the twelve full screens, and starts on the tabs', () => {
+    const { names, start } = mainRoutesOfBuild(false);
+    expect(names).not.toContain('Gallery');
+    expect(names.filter((name) => name !== 'MainTabs')).toHaveLength(12);
+    expect(start).toBe('MainTabs');
+  });
+
+  test.each([
+    ['a development build', true, undefined],
+    ['a production build with EXPO_PUBLIC_GALLERY=1', false, '1'],
+  ])('%s registers the gallery after the main stack’s own routes', (_name, dev, setting) => {
+    const { names } = mainRoutesOfBuild(dev, setting);
+    expect(names.at(-1)).toBe('Gallery');
+    expect(names).toHaveLength(14);
+  });
+});

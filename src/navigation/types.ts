@@ -46,7 +46,13 @@ export type MainStackParamList = {
   OrdersHistory: undefined;
   ProductScreen: { item: Product };
   OrderCardPay: { orderId: string; finalCost: number };
-  /** Every shared widget and icon; opened in the browser build at "#gallery". */
+} & Partial<DevStackParamList>;
+
+/**
+ * Routes that only test and development builds register in the main stack (see devRoutes):
+ * the gallery of every shared widget and icon, opened in the browser build at "#gallery".
+ */
+export type DevStackParamList = {
   Gallery: undefined;
 };
 

@@ -3,3 +3,5 @@
  * transport in this app. Errors still reach the browser console.
  */
 export function initCrashReporting(_dsn: string): void {}
+
+export function reportCrash(_error: Error, _componentStack?: string): void {}

@@ -1,22 +1,15 @@
-const NO_BREAK_SPACE = '\u00a0';
-
-/** Whole kopecks of an amount in roubles; anything that is not a finite number counts as 0. */
-function toKopecks(amount: unknown): number {
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-}
+import { toKopecks } from '@/api/pricing';
 
 /**
- * An amount in roubles as the guest reads it, without the sign: whole roubles as they are,
- * a fraction to at most two decimals ("999.5", never "0.30000000000000004"), thousands
- * grouped with a no-break space ("1 500").
+ * An amount in roubles as the guest reads it, without the sign: the digits as they come, not
+ * grouped ("1500"), and a fraction to at most two decimals ("999.5", never
+ * "0.30000000000000004").
  */
 export function formatAmount(amount: unknown): string {
   const kopecks = toKopecks(amount);
   const sign = kopecks < 0 ? '-' : '';
   const abs = Math.abs(kopecks);
-  const roubles = Math.floor(abs / 100)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, NO_BREAK_SPACE);
+  const roubles = Math.floor(abs / 100);
   const fraction = abs % 100;
   const decimals = fraction === 0 ? '' : `.${String(fraction).padStart(2, '0').replace(/0$/, '')}`;
   return `${sign}${roubles}${decimals}`;

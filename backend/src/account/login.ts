@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { normalizePhone, isPhone } from '../rules/phone';
+import { isLoginPhone, normalizePhone } from '../rules/phone';
 import { nextId, type BackendState, type Session, type UserRecord } from '../store/state';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -16,7 +16,7 @@ export function startLogin(
   fixedCode: string | undefined,
   now = Date.now(),
 ): LoginStart {
-  if (!isPhone(phoneText)) return { ok: false, errors: ['Неверный номер телефона'] };
+  if (!isLoginPhone(phoneText)) return { ok: false, errors: ['Неверный номер телефона'] };
   const phone = normalizePhone(phoneText);
   const code = fixedCode ?? String(randomInt(0, 10000)).padStart(4, '0');
   const token = randomBytes(24).toString('base64url');
@@ -25,8 +25,15 @@ export function startLogin(
   return { ok: true, token, code, phone };
 }
 
+/** The guest who logged in with this phone number, however it is written; null when none. */
+export function guestWithPhone(state: BackendState, phoneText: string | null | undefined) {
+  if (!phoneText) return null;
+  const phone = normalizePhone(phoneText);
+  return [...state.users.values()].find((u) => u.phone === phone) ?? null;
+}
+
 function findOrCreateUser(state: BackendState, phone: string, now: number): UserRecord {
-  const existing = [...state.users.values()].find((u) => u.phone === phone);
+  const existing = guestWithPhone(state, phone);
   if (existing) return existing;
   const id = String(nextId(state, 'user'));
   const user: UserRecord = {

@@ -12,10 +12,21 @@ export interface ProfileChanges {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_NAME = 60;
 
-export function profileErrors(changes: ProfileChanges, now: Date): string[] {
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** What is wrong with the changes of `user`; `others` are every other guest, for the e-mail. */
+export function profileErrors(
+  changes: ProfileChanges,
+  now: Date,
+  user: UserRecord,
+  others: Iterable<UserRecord>,
+): string[] {
   const errors: string[] = [];
   const email = changes.email?.trim() ?? '';
   if (email !== '' && !EMAIL.test(email)) errors.push('Неправильный формат e-mail');
+  else if (email !== '' && [...others].some((o) => o.id !== user.id && sameEmail(o.email, email))) {
+    errors.push('Этот e-mail уже указан другим гостем');
+  }
   if ((changes.firstName?.trim().length ?? 0) > MAX_NAME) errors.push('Слишком длинное имя');
   if ((changes.lastName?.trim().length ?? 0) > MAX_NAME) errors.push('Слишком длинная фамилия');
   if (changes.dob && changes.dob.getTime() > now.getTime()) {

@@ -10,9 +10,20 @@ import { sendJson, sendText } from './respond';
  * - "reset": the connection is cut at once, nothing is carried out;
  * - "status-500": an HTTP 500 with a JSON error body, nothing carried out;
  * - "html-502": a proxy's HTML page with status 502, nothing carried out;
- * - "invalid-json": status 200 with a cut-off JSON body, nothing carried out.
+ * - "invalid-json": status 200 with a cut-off JSON body, nothing carried out;
+ * - "null-data": status 200 with `{"data":null}` and no errors, nothing carried out.
  */
-export type Fault = 'drop-answer' | 'reset' | 'status-500' | 'html-502' | 'invalid-json';
+export type Fault =
+  'drop-answer' | 'reset' | 'status-500' | 'html-502' | 'invalid-json' | 'null-data';
+
+export const FAULTS: readonly Fault[] = [
+  'drop-answer',
+  'reset',
+  'status-500',
+  'html-502',
+  'invalid-json',
+  'null-data',
+];
 
 interface PlannedFault {
   field: string;
@@ -78,5 +89,8 @@ export function playFaultInstead(res: ServerResponse, fault: Exclude<Fault, 'dro
       return;
     case 'invalid-json':
       sendText(res, 200, 'application/json; charset=utf-8', '{"data":{');
+      return;
+    case 'null-data':
+      sendJson(res, 200, { data: null });
   }
 }

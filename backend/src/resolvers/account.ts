@@ -24,7 +24,7 @@ function activateResolver(
 function updateUser(_: unknown, changes: ProfileChanges, ctx: RequestContext) {
   const user = ctx.viewer;
   if (!user) return { ok: false, user: null, errors: ['Войдите в аккаунт'] };
-  const errors = profileErrors(changes, new Date());
+  const errors = profileErrors(changes, new Date(), user, ctx.state.users.values());
   if (errors.length > 0) return { ok: false, user: null, errors };
   applyProfile(user, changes, ctx.state.seed.cafe);
   return { ok: true, user: userView(ctx.state, user), errors: null };

@@ -1,3 +1,4 @@
+import { guestWithPhone } from '../account/login';
 import type { RequestContext } from '../context';
 import { orderDotView } from './orderViews';
 import { priceLines } from '../orders/lines';
@@ -38,12 +39,17 @@ function createOrder(_: unknown, input: OrderInput, ctx: RequestContext) {
   };
 }
 
-/** How many bonuses the order may use; lines that cannot be priced are left out of the sum. */
+/**
+ * How many bonuses the order may use; lines that cannot be priced are left out of the sum.
+ * Without a login the bonuses are those of the guest whose phone the order carries, so that
+ * the checkout can invite a returning guest to log in.
+ */
 function orderCheckin(_: unknown, input: OrderInput, ctx: RequestContext) {
   const { seed } = ctx.state;
+  const guest = ctx.viewer ?? guestWithPhone(ctx.state, input.phone);
   const terminal = input.deliveryType === PICKUP ? pickupPoint(seed, input.terminalId) : undefined;
   const { productsPrice } = priceLines(seed, input.products, terminal);
-  return { maxBonusSpend: bonusLimit(seed, ctx.viewer, terminal, productsPrice) };
+  return { maxBonusSpend: bonusLimit(seed, guest, terminal, productsPrice) };
 }
 
 export const orderResolvers = {

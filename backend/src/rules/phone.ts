@@ -11,3 +11,9 @@ export function isPhone(text: string): boolean {
   const digits = text.replace(/\D/g, '');
   return digits.length >= 6 && digits.length <= 15;
 }
+
+/** A number the SMS login accepts: a whole phone number, ten to fifteen digits. */
+export function isLoginPhone(text: string): boolean {
+  const digits = text.replace(/\D/g, '');
+  return digits.length >= 10 && digits.length <= 15;
+}

@@ -16,7 +16,7 @@ export function shippingPrice(
 ): number {
   if (deliveryType !== COURIER) return 0;
   if (cafe.freeDeliveryPrice > 0 && productsPrice >= cafe.freeDeliveryPrice) return 0;
-  return cafe.deliveryPrice;
+  return cafe.deliveryPrice ?? 0;
 }
 
 /** A coupon's discount on the products' sum; never more than that sum. */

@@ -26,7 +26,8 @@ export interface SeedCafe {
   bonusCoef: number;
   bonusFirstName: number;
   bonusEmail: number;
-  deliveryPrice: number;
+  /** Absent on a record that names no price: courier delivery then costs nothing. */
+  deliveryPrice: number | null;
   freeDeliveryPrice: number;
   minPrice: number;
   minPricePickup: number;

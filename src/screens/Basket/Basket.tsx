@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { cafe } from '@/api/cafe';
 import { cart, DeliveryType } from '@/api/cart';
 import { menu } from '@/api/catalog';
+import { bonusPoints, checkoutSum } from '@/api/pricing';
 import PriceButton from '@/components/PriceButton';
 import TabHeader from '@/components/TabHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -14,8 +15,8 @@ import { colors, mScale, scale, space, typo } from '@/theme';
 import CartItemCard from './CartItemCard';
 import DeliveryPricePanel from './DeliveryPricePanel';
 import EmptyBasket from './EmptyBasket';
+import { recommendedProducts } from './lines';
 import RecommendedStrip from './RecommendedStrip';
-import { bonusPoints, checkoutSum, recommendedProducts } from './sums';
 
 /** "Вам будет начислено 37 бонусов", or nothing when the order earns no line. */
 function BonusLine({ points }: { points: number | null }) {

@@ -7,10 +7,10 @@ import { api } from '@/api/cart';
 import type { CartItem } from '@/api/types';
 import { colors, elevation, mScale, scale, typo } from '@/theme';
 
+import { lineCaption } from './lines';
 import ModifierLines from './ModifierLines';
 import PriceTag from './PriceTag';
 import QuantityCounter from './QuantityCounter';
-import { lineCaption } from './sums';
 
 /** A line's picture: the thumbnail under the media base, else its first image link. */
 export function linePicture(item: Pick<CartItem, 'picThumbnail' | 'data'>): string | undefined {

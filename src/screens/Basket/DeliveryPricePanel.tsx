@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { asSum, freeDelivery } from '@/api/pricing';
 import { colors, formatMoney, mScale, scale, typo } from '@/theme';
-
-import { asSum, freeDelivery } from './sums';
 
 export interface DeliveryPricePanelProps {
   /** The restaurant's delivery price; a missing price counts as 0. */

@@ -4,7 +4,7 @@ import type { CartMods, Modifier, OrderProduct } from '@/api/types';
 import { PlusFilledIcon } from '@/icons/AppIcons';
 import { colors, formatAmount, mScale, scale, typo } from '@/theme';
 
-import { modifierPrice } from './sums';
+import { modifierPrice } from './lines';
 
 /** One chosen modifier: a plus mark, its price and its name. */
 export function ModifierLine({ item }: { item: Modifier | OrderProduct }) {

@@ -8,7 +8,7 @@ import type { Product } from '@/api/types';
 import PricePill from '@/components/PricePill';
 import { colors, elevation, formatAmount, mScale, scale, typo } from '@/theme';
 
-import { lineCaption } from './sums';
+import { lineCaption } from './lines';
 
 /**
  * The caption above a recommended product's name: its kind (the tags) when it has one, else

@@ -15,8 +15,6 @@ import {
   row,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 beforeEach(() => {
   resetStores();
   jest.mocked(showAlert).mockClear();
@@ -56,8 +54,8 @@ describe('promo-code sheet', () => {
   });
 
   test.each([
-    ['SALE10', '35 ₽', '315 ₽'],
-    ['MINUS200', '200 ₽', '150 ₽'],
+    ['SALE10', '35  ₽', '315 ₽'],
+    ['MINUS200', '200  ₽', '150 ₽'],
   ])('%s goes back with its discount: the invoice shows %s off', async (code, off, cost) => {
     await openCodeSheet();
     await enterCode(code);
@@ -67,6 +65,25 @@ describe('promo-code sheet', () => {
     expect(invoiceLine('Стоимость заказа')).toBe(cost);
     const sent = requestsOf('checkDiscount').at(-1);
     expect(sent?.variables).toEqual({ coupon: code });
+  });
+
+  test('an answer without its record: "Ошибка" in Russian, and the sheet stays', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await openCodeSheet();
+    const answer = { data: { checkDiscount: null } };
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(JSON.stringify(answer), {
+        headers: { 'content-type': 'application/json' },
+      }),
+    );
+    try {
+      await enterCode('SALE10');
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ошибка', SERVER_FAILED));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(currentRouteName()).toBe('CodeInputModal');
+    expect(cart.getState().discount).toBeUndefined();
   });
 
   test('a double press while the check is on its way sends one check', async () => {

@@ -1,12 +1,11 @@
 import { string } from 'yup';
 
+import { checkCoupon } from '@/api/cafe';
 import { failureMessage } from '@/api/errors';
 import { SheetTextForm } from '@/components/SheetTextForm';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-
-import { checkCoupon } from './checkCoupon';
 
 const rules = string().required('Введите код').min(3, 'Неправильная длина кода');
 

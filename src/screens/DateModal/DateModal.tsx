@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { DateWheel } from '@/platform/dateWheel';
 import { scale } from '@/theme';
 
-import { earliestTime, latestTime } from './timeRange';
+import { clampTime, earliestTime, latestTime } from './timeRange';
 
 interface Values {
   time: Date;
@@ -31,9 +31,11 @@ export function DateModal() {
   const now = new Date();
 
   const save = handleSubmit(({ time }) => {
+    // The range has moved on while the sheet stayed open: the time is kept inside it.
+    const chosen = clampTime(time, new Date());
     // The route and the parameter's name come from the caller, so the pair is not typed here.
     const returnTo = navigation.navigate as (name: RouteName, params: object) => void;
-    returnTo(params.backRoute, { [params.backName]: time.toJSON() });
+    returnTo(params.backRoute, { [params.backName]: chosen.toJSON() });
   });
 
   return (

@@ -10,3 +10,10 @@ export function earliestTime(now: Date): Date {
 export function latestTime(now: Date): Date {
   return new Date(now.getTime() + 7 * DAY_MS);
 }
+
+/** `time` brought into the range open at `now`, from its earliest to its latest time. */
+export function clampTime(time: Date, now: Date): Date {
+  const earliest = earliestTime(now).getTime();
+  const latest = latestTime(now).getTime();
+  return new Date(Math.min(Math.max(time.getTime(), earliest), latest));
+}

@@ -1,14 +1,13 @@
-import { useQuery } from '@apollo/client/react';
 import { useUnit } from 'effector-react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { discountsQuery } from '@/api/cafe';
-import { group as chosenGroup, groupsQuery, loadProducts } from '@/api/catalog';
+import { usePromotions } from '@/api/cafe';
+import { group as chosenGroup, loadProducts, useProductGroups } from '@/api/catalog';
 import { terminal as chosenTerminal } from '@/api/terminal';
-import type { ProductGroup, Promotion } from '@/api/types';
+import type { Promotion } from '@/api/types';
 import AddressBar from '@/components/AddressBar';
 import TabHeader from '@/components/TabHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -24,8 +23,8 @@ const NO_PROMOTIONS: Promotion[] = [];
 export default function HomeScreen() {
   const navigation = useAppNavigation();
   const [group, terminal, load] = useUnit([chosenGroup, chosenTerminal, loadProducts]);
-  const promotions = useQuery<{ discounts: Promotion[] }>(discountsQuery);
-  const groups = useQuery<{ groups: ProductGroup[] }>(groupsQuery);
+  const promotions = usePromotions();
+  const groups = useProductGroups();
 
   useEffect(() => {
     // Not awaited: the catalog keeps only the result of the load started last.
@@ -38,9 +37,9 @@ export default function HomeScreen() {
       <DeliveryTypePrompt />
       <TabHeader mid={<AddressBar />} />
       <MenuSectionList
-        groupResp={{ loading: groups.loading, data: groups.data }}
+        groupResp={{ loading: groups.loading, data: groups.data && { groups: groups.data } }}
         group={group}
-        discounts={promotions.data?.discounts ?? NO_PROMOTIONS}
+        discounts={promotions.data ?? NO_PROMOTIONS}
         navigation={navigation}
       />
     </SafeAreaView>

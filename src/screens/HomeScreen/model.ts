@@ -4,8 +4,9 @@ import { fetchCafe } from '@/api/cafe';
 import { group, loadProducts, type LoadProductsParams } from '@/api/catalog';
 import { terminal } from '@/api/terminal';
 import type { ProductGroup, Terminal } from '@/api/types';
+import { OFFLINE_TEXT } from '@/components/RetryNotice';
 
-export const OFFLINE_TEXT = 'Нет интернет соединения';
+export { OFFLINE_TEXT };
 
 /** The menu load's argument: a `group` key only while a group is chosen. */
 export function menuLoadParams(

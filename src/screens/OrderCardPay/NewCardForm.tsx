@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { settlePayment } from '@/api/orderState';
 import { openCardPay } from '@/api/payments';
 import OfferNote from '@/components/OfferNote';
 import PriceButton from '@/components/PriceButton';
@@ -18,7 +19,7 @@ import {
   type NewCardValues,
 } from './newCardSchema';
 import { nCardNum, nCvc, nMonth, nYear } from './normalise';
-import { endNewCardPayment, showPaymentFailure } from './paymentOutcome';
+import { endNewCardPayment } from './paymentOutcome';
 
 type Key = keyof NewCardValues;
 
@@ -108,19 +109,20 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
   });
   // A second press while the payment runs is dropped, even within the same frame.
   const [pay, busy] = useSingleFlight(async (values: NewCardValues) => {
-    try {
-      const answer = await openCardPay({
-        orderId,
-        holderName: values.uName,
-        cardNumber: values.cardNum,
-        expDate: `${values.cMonth}/${values.cYear}`,
-        cvv: values.cvc,
-      });
-      // The form may be gone by now (a saved card replaces it); the outcome does not need it.
-      endNewCardPayment(answer, navigation);
-    } catch (error) {
-      showPaymentFailure(error);
-    }
+    const settled = await settlePayment(
+      orderId,
+      () =>
+        openCardPay({
+          orderId,
+          holderName: values.uName,
+          cardNumber: values.cardNum,
+          expDate: `${values.cMonth}/${values.cYear}`,
+          cvv: values.cvc,
+        }),
+      (answer) => !!answer?.ok,
+    );
+    // The form may be gone by now (a saved card replaces it); the outcome does not need it.
+    endNewCardPayment(settled, navigation);
   });
 
   const refuse = (errors: Partial<Record<Key, unknown>>) => {

@@ -3,6 +3,7 @@ import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { settlePayment } from '@/api/orderState';
 import { cardStore, changeCards, startTokenPay, type SavedCard } from '@/api/payments';
 import OfferNote from '@/components/OfferNote';
 import PriceButton from '@/components/PriceButton';
@@ -12,7 +13,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, mScale, scale, typo } from '@/theme';
 
 import { HOLDER_SAMPLE, type CardFormProps } from './NewCardForm';
-import { endSavedCardPayment, showPaymentFailure } from './paymentOutcome';
+import { endSavedCardPayment } from './paymentOutcome';
 import SavedCardView from './SavedCardView';
 
 /** The tint of the card-choice sheet. */
@@ -33,17 +34,18 @@ export const withoutCard = (cards: SavedCard[], cardNumber: string) =>
 export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
   const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const cards = useUnit(cardStore);
+  const [cards, keepCards] = useUnit([cardStore, changeCards]);
   const [chosenNumber, setChosenNumber] = useState(() => cards[0]?.cardNumber);
   // The chosen card is read from the list, so it always carries the list's current token.
   const card = cards.find((c) => c.cardNumber === chosenNumber) ?? cards[0];
   // One press sends one payment; the button shows a spinner until it answers.
   const [pay, busy] = useSingleFlight(async (token: string) => {
-    try {
-      endSavedCardPayment(await startTokenPay({ orderId, token }), navigation);
-    } catch (error) {
-      showPaymentFailure(error);
-    }
+    const settled = await settlePayment(
+      orderId,
+      () => startTokenPay({ orderId, token }),
+      (answer) => answer.ok,
+    );
+    endSavedCardPayment(settled, navigation);
   });
   if (!card) return null;
 
@@ -63,7 +65,7 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
 
   const forget = () => {
     const rest = withoutCard(cards, card.cardNumber);
-    changeCards(rest);
+    keepCards(rest);
     setChosenNumber(rest[0]?.cardNumber);
   };
 

@@ -1,4 +1,5 @@
 import { failureMessage } from '@/api/errors';
+import type { Settled } from '@/api/orderState';
 import type { PaymentAnswer } from '@/api/payments';
 import { finishOrder } from '@/navigation/finishOrder';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
@@ -22,20 +23,26 @@ export function showPaymentFailure(error: unknown): void {
 
 /** The end of a new-card payment. */
 export function endNewCardPayment(
-  answer: PaymentAnswer | undefined,
+  settled: Settled<PaymentAnswer | undefined>,
   navigation: AppNavigation,
 ): void {
-  if (!answer) {
-    showAlert('Ошибка', PAYMENT_UNFINISHED);
-  } else if (answer.ok) {
+  if (settled.paid) {
     completePaidOrder(navigation);
+  } else if ('error' in settled) {
+    showPaymentFailure(settled.error);
+  } else if (!settled.answer) {
+    showAlert('Ошибка', PAYMENT_UNFINISHED);
   } else {
-    showAlert(answer.msg ?? 'Ошибка', answer.model?.message ?? undefined);
+    showAlert(settled.answer.msg ?? 'Ошибка', settled.answer.model?.message ?? undefined);
   }
 }
 
 /** The end of a saved-card payment. */
-export function endSavedCardPayment(answer: PaymentAnswer, navigation: AppNavigation): void {
-  if (answer.ok) completePaidOrder(navigation);
-  else showAlert('Ошибка', answer.msg ?? undefined);
+export function endSavedCardPayment(
+  settled: Settled<PaymentAnswer>,
+  navigation: AppNavigation,
+): void {
+  if (settled.paid) completePaidOrder(navigation);
+  else if ('error' in settled) showPaymentFailure(settled.error);
+  else showAlert('Ошибка', settled.answer.msg ?? undefined);
 }

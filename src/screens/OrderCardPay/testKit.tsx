@@ -3,13 +3,13 @@
  * the screen opened over the checkout, and readers of what the guest sees.
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 
 import { cafe } from '@/api/cafe';
-import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
+import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
 import { newCardOrder } from '@/testing/orders';
 import { renderApp } from '@/testing/renderApp';
+import { mainStackRoutes } from '@/testing/screens';
 
 export const PAYS_AT_ONCE = '4242 4242 4242 4242';
 export const NEEDS_3DS = '4000 0000 0000 3220';
@@ -36,12 +36,7 @@ export async function openCardPay(order: Order) {
   await screen.findByText('Оплата');
 }
 
-/** The routes of the main stack, bottom first. */
-export function mainStackRoutes(): string[] {
-  const root = navigationRef.getRootState();
-  const main = root?.routes.find((route) => route.name === 'MainStackScreen');
-  return (main?.state?.routes ?? []).map((route) => route.name);
-}
+export { lastFocused, mainStackRoutes } from '@/testing/screens';
 
 /** The order has been paid and the guest sees the accepted notice over the tabs. */
 export async function expectOrderAccepted() {
@@ -57,30 +52,4 @@ export const sentVariables = () =>
 
 export { requestsOf } from '@/testing/backend';
 
-/** The title of the field that last took the focus. */
-export function lastFocused(): string | undefined {
-  const focus = jest.mocked(TextInput.prototype.focus);
-  const target = focus.mock.contexts.at(-1) as { props?: { accessibilityLabel?: string } };
-  return target?.props?.accessibilityLabel;
-}
-
-function textOf(part: unknown): string {
-  if (typeof part === 'string') return part;
-  if (part instanceof Error) return `${part.message} ${part.stack ?? ''}`;
-  try {
-    return JSON.stringify(part) ?? String(part);
-  } catch {
-    return String(part);
-  }
-}
-
-/** The console, recorded for the whole test file; nothing secret may reach it. */
-export function recordConsole() {
-  const lines: string[] = [];
-  const spies = (['log', 'info', 'warn', 'error'] as const).map((method) =>
-    jest.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
-      lines.push(parts.map(textOf).join(' '));
-    }),
-  );
-  return { lines, restore: () => spies.forEach((spy) => spy.mockRestore()) };
-}
+export { recordConsole } from '@/testing/console';

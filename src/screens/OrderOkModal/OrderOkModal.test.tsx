@@ -17,18 +17,23 @@ describe('order notices', () => {
   test.each([
     ['OrderOkModal', 'МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ', 'Прекрасно!'],
     ['NoDeliverAddressModal', 'ИЗВИНИТЕ..\nНО ПО ВАШЕМУ АДРЕСУ МЫ НЕ ДОСТАВЛЯЕМ', 'Изменить адрес'],
-  ] as const)('%s shows its title and closes from its button', async (route, title, button) => {
-    await openNotice(route);
-    expect(await screen.findByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-  });
+  ] as const)(
+    '%s shows its title and closes from its button, which spans the card',
+    async (route, title, button) => {
+      await openNotice(route);
+      expect(await screen.findByText(title)).toBeTruthy();
+      const press = screen.getByRole('button', { name: button });
+      expect(press).toHaveStyle({ alignSelf: 'stretch' });
+      fireEvent.press(press);
+      await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
+    },
+  );
 
   test('a tap on the card outside the button also closes the notice', async () => {
     await openNotice('OrderOkModal');
     fireEvent.press(
       await screen.findByText(
-        'Заказ доставят в течении 60 минут. Оставайтесь на связи для связи с курьером.',
+        'Заказ доставят в течение 60 минут. Оставайтесь на связи для связи с курьером.',
       ),
     );
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));

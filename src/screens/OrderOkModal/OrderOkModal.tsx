@@ -8,7 +8,7 @@ export function OrderOkModal() {
     <Notice
       icon={<OvenIcon width={NOTICE_ICON_SIZE} height={NOTICE_ICON_SIZE} fill={colors.buttonBg} />}
       title="Мы начали готовить ваш заказ"
-      text="Заказ доставят в течении 60 минут. Оставайтесь на связи для связи с курьером."
+      text="Заказ доставят в течение 60 минут. Оставайтесь на связи для связи с курьером."
       button="Прекрасно!"
     />
   );

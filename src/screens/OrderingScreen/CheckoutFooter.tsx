@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { OrderLimits } from '@/api/pricing';
+import RetryNotice from '@/components/RetryNotice';
 import { colors, formatAmount, mScale, scale, typo } from '@/theme';
 
-import type { OrderLimits } from './checkout';
 import { OrderButton } from './OrderButton';
 
 export interface CheckoutFooterProps {
@@ -12,13 +13,29 @@ export interface CheckoutFooterProps {
   method: string | undefined;
   busy: boolean;
   onOrder: () => void;
+  /** The backend's payment types could not be read. */
+  payMethodsFailed: boolean;
+  onRetryPayMethods: () => void;
 }
 
+export const PAY_METHODS_FAILED = 'Не удалось загрузить способы оплаты';
+
 /** Below the scroll: the order button while the order is allowed, else the limit it breaks. */
-export function CheckoutFooter({ limits, maxPrice, method, busy, onOrder }: CheckoutFooterProps) {
+export function CheckoutFooter({
+  limits,
+  maxPrice,
+  method,
+  busy,
+  onOrder,
+  payMethodsFailed,
+  onRetryPayMethods,
+}: CheckoutFooterProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.footer, insets.bottom === 0 && styles.noInset]}>
+      {payMethodsFailed ? (
+        <RetryNotice text={PAY_METHODS_FAILED} onRetry={onRetryPayMethods} style={styles.retry} />
+      ) : null}
       {limits.allowed ? <OrderButton method={method} busy={busy} onPress={onOrder} /> : null}
       {limits.belowMinimum ? (
         <Text style={styles.limit}>
@@ -37,6 +54,7 @@ export function CheckoutFooter({ limits, maxPrice, method, busy, onOrder }: Chec
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: scale(18), paddingTop: scale(10) },
   noInset: { paddingBottom: 20 },
+  retry: { paddingVertical: scale(6) },
   limit: {
     fontFamily: typo.bold,
     fontSize: mScale(12),

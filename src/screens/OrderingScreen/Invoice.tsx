@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, formatMoney, mScale, scale, typo } from '@/theme';
+import { colors, formatAmount, formatMoney, mScale, scale, typo } from '@/theme';
 
 export interface InvoiceProps {
   total: number;
@@ -28,7 +28,10 @@ export function Invoice({ total, useBonus, deliveryCost, discount, orderCost }: 
       <Line label="Товаров" amount={formatMoney(total)} />
       <Line label="Скидка по бонусам" amount={formatMoney(useBonus)} />
       <Line label="Доставка" amount={`+ ${formatMoney(delivery)}`} />
-      {discount !== null ? <Line label="Промокод" amount={formatMoney(discount)} /> : null}
+      {discount !== null ? (
+        // This line alone keeps two blanks before the sign.
+        <Line label="Промокод" amount={`${formatAmount(discount)}  ₽`} />
+      ) : null}
       <Line label="Стоимость заказа" amount={formatMoney(orderCost)} large />
     </View>
   );

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/api/cart';
+import { apiClient } from '@/api/apiClient';
+import { fetchCafe } from '@/api/cafe';
+import { api, paymentTypesQuery } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { testBackend } from '@/testing/backend';
 import {
   BORSCHT,
   SOUP,
@@ -16,8 +19,6 @@ import {
   row,
   signIn,
 } from '@/testing/checkout';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(resetStores);
 
@@ -81,6 +82,22 @@ describe('checkout', () => {
     expect(row('Оплатить наличными')).toBeTruthy();
     expect(screen.getByTestId('order-button')).toBeTruthy();
   });
+
+  test('a pay-method list that arrives later keeps the method the guest picked', async () => {
+    await openCheckout();
+    await methodChosen();
+    handBack({ payMethod: 'cash' });
+    expect(row('Оплатить наличными')).toBeTruthy();
+
+    // The backend's payment types change and reach the checkout with a new list.
+    const { seed } = testBackend().state;
+    const card = seed.paymentTypes.find((type) => type.forCard);
+    seed.paymentTypes.push({ ...card!, code: 'CARD2', name: 'Карта курьеру' });
+    await act(() => apiClient.refetchQueries({ include: [paymentTypesQuery] }));
+    await waitFor(() => expect(requestsOf('paymentTypes').length).toBeGreaterThan(1));
+    expect(row('Оплатить наличными')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Apple Pay  ' })).toBeNull();
+  });
 });
 
 describe('values handed back', () => {
@@ -120,7 +137,7 @@ describe('values handed back', () => {
       discount: { type: 'percent', percent: 10, sum: 0, slug: 'sale10' },
     });
     expect(screen.getByRole('button', { name: 'SALE10' })).toBeTruthy();
-    expect(invoiceLine('Промокод')).toBe('35 ₽');
+    expect(invoiceLine('Промокод')).toBe('35  ₽');
     expect(invoiceLine('Стоимость заказа')).toBe('315 ₽');
 
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
@@ -128,7 +145,7 @@ describe('values handed back', () => {
     act(() => rootNavigation().navigate('OrderingScreen'));
     await screen.findByText('оформление заказа');
     expect(screen.getByRole('button', { name: 'SALE10' })).toBeTruthy();
-    expect(invoiceLine('Промокод')).toBe('35 ₽');
+    expect(invoiceLine('Промокод')).toBe('35  ₽');
   });
 
   test('a discount larger than the order never makes the cost negative', async () => {
@@ -137,7 +154,7 @@ describe('values handed back', () => {
       code: 'MINUS500',
       discount: { type: 'sum', percent: 0, sum: 500, slug: 'minus500' },
     });
-    expect(invoiceLine('Промокод')).toBe('500 ₽');
+    expect(invoiceLine('Промокод')).toBe('500  ₽');
     expect(invoiceLine('Стоимость заказа')).toBe('0 ₽');
   });
 
@@ -186,5 +203,34 @@ describe('bonus maximum on focus', () => {
       ],
     });
     expect(sent[0].variables).not.toHaveProperty('deliveryTime');
+  });
+});
+
+describe('a restaurant record without a delivery price', () => {
+  beforeAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = null;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+  afterAll(async () => {
+    testBackend().state.seed.cafe.deliveryPrice = 150;
+    await apiClient.clearStore();
+    await fetchCafe();
+  });
+
+  test('courier delivery counts 0, as the basket says, and the guest can order', async () => {
+    await openCheckout({ delivery: 'courier', lines: [BORSCHT, SOUP] });
+    expect(invoiceLine('Доставка')).toBe('+ 0 ₽');
+    expect(invoiceLine('Стоимость заказа')).toBe('640 ₽');
+    await methodChosen();
+    handBack({ phone: '79001112233', firstName: 'Анна', payMethod: 'cash' });
+    await waitFor(() => expect(row('Оплатить наличными')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('order-button'));
+    expect(await screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ')).toBeTruthy();
+    expect(testBackend().state.orders.at(-1)).toMatchObject({
+      deliveryType: 'DeliveryByCourier',
+      shippingPrice: 0,
+      fullPrice: 640,
+    });
   });
 });

@@ -1,12 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { cafe } from '@/api/cafe';
-import { cart, discountPrice } from '@/api/cart';
+import { cafe, cafeNeeded } from '@/api/cafe';
+import { cart } from '@/api/cart';
+import { discountPrice, orderCost, orderLimits } from '@/api/pricing';
 import { terminal } from '@/api/terminal';
 import { user } from '@/api/user';
 import type { PayMethodKey } from '@/components/payMethods/methods';
@@ -16,7 +17,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, scale } from '@/theme';
 
-import { orderCost, orderLimits, timeLabel } from './checkout';
+import { timeLabel } from './checkout';
 import { BLOCK_PADDING } from './CheckoutBlock';
 import { CheckoutFooter } from './CheckoutFooter';
 import { CheckoutRows } from './CheckoutRows';
@@ -32,6 +33,9 @@ export function OrderingScreen() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'OrderingScreen'>>();
   const [userRecord, cartValue, cafeRecord, point] = useUnit([user, cart, cafe, terminal]);
+  const needCafe = useUnit(cafeNeeded);
+  // The restaurant record missing since the start is asked for again on every gain of focus.
+  useFocusEffect(useCallback(() => needCafe(), [needCafe]));
 
   // Taken once: later changes of the user record do not change the rows, only the sheets do.
   const [snapshot] = useState<CheckinSnapshot>(() => ({
@@ -47,15 +51,26 @@ export function OrderingScreen() {
   const [personCount, setPersonCount] = useState(1);
   const [comment, setComment] = useState<string>();
 
+  // The default method stands only until the guest picks one; a later offer keeps the pick.
+  const guestChoseMethod = useRef(false);
+  const choosePaymentType = useCallback((key: PayMethodKey) => {
+    guestChoseMethod.current = true;
+    setPaymentType(key);
+  }, []);
+  const offerDefaultMethod = useCallback((key: PayMethodKey) => {
+    if (!guestChoseMethod.current) setPaymentType(key);
+  }, []);
+
   useSheetResults(params, {
     setName,
     setPhone,
-    setPaymentType,
+    setPaymentType: choosePaymentType,
     setDeliveryTime,
     setPersonCount,
     setComment,
   });
-  const offered = usePayMethods(cafeRecord, setPaymentType);
+  const payMethods = usePayMethods(cafeRecord, offerDefaultMethod);
+  const { offered } = payMethods;
   const maxSpendBonus = useBonusMaximum(snapshot);
 
   const coupon = couponOf(cartValue);
@@ -144,6 +159,8 @@ export function OrderingScreen() {
         method={paymentType}
         busy={busy}
         onOrder={() => void order()}
+        payMethodsFailed={payMethods.failed}
+        onRetryPayMethods={payMethods.retry}
       />
     </SafeAreaView>
   );

@@ -1,6 +1,6 @@
-import type { Cafe, Cart } from '@/api/types';
+import type { Cart } from '@/api/types';
 
-import { orderCost, orderLimits, timeLabel } from './checkout';
+import { timeLabel } from './checkout';
 import { couponOf, withCoupon } from './coupon';
 import {
   acceptedCount,
@@ -13,111 +13,7 @@ import {
 const COURIER = 'DeliveryByCourier';
 const PICKUP = 'DeliveryPickUp';
 
-function cafeWith(fields: Partial<Cafe>): Cafe {
-  return {
-    minPrice: 0,
-    minPricePickup: 0,
-    maxPrice: 0,
-    deliveryPrice: 0,
-    freeDeliveryPrice: 0,
-    ...fields,
-  } as Cafe;
-}
-
-const cartOf = (total: number, deliveryType?: Cart['deliveryType']): Cart => ({
-  items: [],
-  total,
-  deliveryType,
-});
-
-describe('order limits', () => {
-  test.each([
-    // name, cafe, total, delivery type, allowed, below, above
-    ['pickup at the minimum', { minPricePickup: 500 }, 500, PICKUP, true, false, false],
-    ['pickup below the minimum', { minPricePickup: 500 }, 499, PICKUP, false, true, false],
-    ['at the maximum', { maxPrice: 15000 }, 15000, PICKUP, true, false, false],
-    ['above the maximum', { maxPrice: 15000 }, 15001, PICKUP, false, false, true],
-    ['a minimum of 0 is no limit', { minPricePickup: 0 }, 1, PICKUP, true, false, false],
-    ['a maxPrice of 0 is no limit', { maxPrice: 0 }, 99999, PICKUP, true, false, false],
-    [
-      'courier: total 350 + delivery 150 reaches a minimum of 500',
-      { minPrice: 500, deliveryPrice: 150, freeDeliveryPrice: 1000 },
-      350,
-      COURIER,
-      true,
-      false,
-      false,
-    ],
-    [
-      'courier: delivery counts towards the maximum',
-      { maxPrice: 1000, deliveryPrice: 150 },
-      900,
-      COURIER,
-      false,
-      false,
-      true,
-    ],
-    [
-      'courier uses minPrice, not the pickup one',
-      { minPrice: 500, minPricePickup: 0 },
-      300,
-      COURIER,
-      false,
-      true,
-      false,
-    ],
-    [
-      'no delivery type uses the pickup minimum',
-      { minPrice: 0, minPricePickup: 500 },
-      300,
-      undefined,
-      false,
-      true,
-      false,
-    ],
-    ['a total of 0 shows no button', {}, 0, PICKUP, false, false, false],
-    [
-      'courier without a delivery price is not allowed',
-      { deliveryPrice: undefined },
-      400,
-      COURIER,
-      false,
-      false,
-      false,
-    ],
-  ] as const)('%s', (_, fields, total, type, allowed, below, above) => {
-    const limits = orderLimits(cafeWith(fields), cartOf(total, type), 'card');
-    expect([limits.allowed, limits.belowMinimum, limits.aboveMaximum]).toEqual([
-      allowed,
-      below,
-      above,
-    ]);
-  });
-
-  test('no payment type chosen: no button', () => {
-    expect(orderLimits(cafeWith({}), cartOf(300, PICKUP), undefined).allowed).toBe(false);
-  });
-
-  test('without a restaurant record: no limit and free delivery', () => {
-    expect(orderLimits(null, cartOf(10, COURIER), 'cash')).toEqual({
-      deliveryCost: 0,
-      minimum: 0,
-      belowMinimum: false,
-      aboveMaximum: false,
-      allowed: true,
-    });
-  });
-});
-
-describe('order cost', () => {
-  test.each([
-    [{ total: 1000, deliveryCost: 150, useBonus: 100, discount: 200 }, 850],
-    [{ total: 300, deliveryCost: 0, useBonus: 0, discount: 500 }, 0],
-    [{ total: 100, deliveryCost: NaN, useBonus: 0, discount: 0 }, 100],
-  ])('%p gives %p', (parts, cost) => {
-    expect(orderCost(parts)).toBe(cost);
-  });
-});
+const cartOf = (total: number): Cart => ({ items: [], total });
 
 describe('time label', () => {
   test.each([

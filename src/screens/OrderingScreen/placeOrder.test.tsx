@@ -19,7 +19,6 @@ import {
 
 import { refusalAlert, validationFailure, walletRefusalAlert } from './placeOrder';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/cloudPayment', () => ({
   cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
 }));
@@ -100,6 +99,30 @@ describe('order press against the stand-in backend', () => {
     // The delivery choice waits for the notice to close.
     fireEvent.press(screen.getByRole('button', { name: 'Прекрасно!' }));
     await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
+  });
+
+  test.each([
+    ['the basket tab, the second step reaches the menu', 'Basket'],
+    ['the menu tab, with nothing behind it, no second step is taken', 'HomeScreen'],
+  ] as const)('a cash order from a checkout over %s', async (_, tab) => {
+    const errors = jest.spyOn(console, 'error');
+    try {
+      await openCheckout({ delivery: 'pickup' });
+      act(() => rootNavigation().navigate(tab));
+      act(() => rootNavigation().navigate('OrderingScreen'));
+      await methodChosen();
+      handBack({ phone: '79001112233', firstName: 'Анна', payMethod: 'cash' });
+      await screen.findByRole('button', { name: '79001112233' });
+      pressOrder();
+      await waitFor(() => expect(currentRouteName()).toBe('OrderOkModal'));
+      fireEvent.press(screen.getByRole('button', { name: 'Прекрасно!' }));
+      // The delivery choice opens over the menu tab only.
+      await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
+      const told = errors.mock.calls.map((call) => call.map(String).join(' '));
+      expect(told.filter((text) => text.includes('GO_BACK'))).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   test('two taps in one frame send one order', async () => {

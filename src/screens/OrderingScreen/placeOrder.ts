@@ -1,7 +1,9 @@
 import { api as cartApi, DeliveryType } from '@/api/cart';
 import { failureMessage } from '@/api/errors';
 import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/orders';
+import { findPressOrder, settlePayment } from '@/api/orderState';
 import { openApplePay, openGooglePay, type PaymentAnswer } from '@/api/payments';
+import type { OrderLimits } from '@/api/pricing';
 import type { Cafe, Cart, Terminal, User } from '@/api/types';
 import { setUser } from '@/api/user';
 import type { PayMethodKey } from '@/components/payMethods/methods';
@@ -9,8 +11,6 @@ import { finishOrder } from '@/navigation/finishOrder';
 import { rootNavigation } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-
-import type { OrderLimits } from './checkout';
 
 /** What the guest has entered at checkout. */
 export interface CheckoutValues {
@@ -86,10 +86,26 @@ function completeUserRecord(user: User, values: CheckoutValues) {
   if (!user.firstName) setUser({ firstName: values.name });
 }
 
-/** Two steps back: off the checkout, then one step of the tabs. */
+/** Two steps back: off the checkout, then one step of the tabs when there is one to take. */
 function backTwice(navigation: AppNavigation) {
   navigation.goBack();
-  rootNavigation().goBack();
+  const root = rootNavigation();
+  if (root.canGoBack()) root.goBack();
+}
+
+type WalletResult = Awaited<ReturnType<typeof openGooglePay>>;
+
+const walletPaid = (result: WalletResult) => !!result && 'ok' in result && result.ok;
+
+/**
+ * A wallet payment: a success, also one the backend's record of the order shows after a lost
+ * answer, ends the order; a refusal gives its alert; a failure is raised to the press.
+ */
+async function payByWallet(orderId: string, pay: () => Promise<WalletResult>, leave: () => void) {
+  const settled = await settlePayment(orderId, pay, walletPaid);
+  if (settled.paid) finishOrder(leave);
+  else if ('error' in settled) throw settled.error;
+  else alert(walletRefusalAlert(settled.answer));
 }
 
 async function payFor(order: CreatedOrder, press: OrderPress): Promise<void> {
@@ -98,22 +114,25 @@ async function payFor(order: CreatedOrder, press: OrderPress): Promise<void> {
     case 'card':
       navigation.navigate('OrderCardPay', { orderId: order.id, finalCost: order.fullPrice });
       return;
-    case 'applepay': {
-      const answer = await openApplePay({
-        label: `Заказ № ${order.id}`,
-        orderId: order.id,
-        amount: order.fullPrice,
-      });
-      if (answer?.ok) finishOrder(() => navigation.navigate('HomeScreen'));
-      else alert(walletRefusalAlert(answer));
+    case 'applepay':
+      await payByWallet(
+        order.id,
+        () =>
+          openApplePay({
+            label: `Заказ № ${order.id}`,
+            orderId: order.id,
+            amount: order.fullPrice,
+          }),
+        () => navigation.navigate('HomeScreen'),
+      );
       return;
-    }
-    case 'googlepay': {
-      const result = await openGooglePay({ orderId: order.id, amount: order.fullPrice });
-      if (result && 'ok' in result && result.ok) finishOrder(() => backTwice(navigation));
-      else alert(walletRefusalAlert(result));
+    case 'googlepay':
+      await payByWallet(
+        order.id,
+        () => openGooglePay({ orderId: order.id, amount: order.fullPrice }),
+        () => backTwice(navigation),
+      );
       return;
-    }
     case 'cash':
       finishOrder(() => backTwice(navigation));
   }
@@ -132,6 +151,7 @@ async function runPress(press: OrderPress): Promise<void> {
   }
 
   completeUserRecord(user, values);
+  const startedAt = new Date();
   const answer = await createOrder({
     cart,
     useBonus: values.useBonus,
@@ -146,6 +166,11 @@ async function runPress(press: OrderPress): Promise<void> {
     personCount: values.personCount,
     comment: values.comment,
     coupon: values.coupon,
+  }).catch(async (error: unknown): Promise<CreateOrderResult> => {
+    // The order may have been placed before its answer was lost: then it is this press's.
+    const order = await findPressOrder({ startedAt, items: cart.items, knownId: cart.id });
+    if (!order) throw error;
+    return { ok: true, order };
   });
   if (!answer.ok || !answer.order) {
     alert(refusalAlert(answer));

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { user } from '@/api/user';
-import { currentRouteName } from '@/navigation/navigationRef';
+import { currentRouteName, navigationRef } from '@/navigation/navigationRef';
 import type { DateWheelProps } from '@/platform/dateWheel';
 import { testBackend } from '@/testing/backend';
 import {
@@ -15,8 +15,6 @@ import {
   resetStores,
   row,
 } from '@/testing/checkout';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // The phone's date wheel is native: a stand-in shows the date it is given and turns it by
 // half an hour on a press.
@@ -192,6 +190,59 @@ describe('the time sheet', () => {
       'DateModal',
     );
     expect(Math.abs(wheel.last!.value.getTime() - (reopened + 60 * 60 * 1000))).toBeLessThan(5000);
+  });
+});
+
+type FakeTimerConfig = Extract<
+  NonNullable<Parameters<typeof jest.useFakeTimers>[0]>,
+  { doNotFake?: unknown }
+>;
+const REAL_TIMERS: FakeTimerConfig['doNotFake'] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'hrtime',
+  'performance',
+];
+
+describe('the time sheet kept open', () => {
+  const minute = 60 * 1000;
+  const hour = 60 * minute;
+
+  test.each([
+    ['past its minimum, it hands back an hour from the save', 0, 20 * minute, hour],
+    ['with a time beyond a week, it hands back a week from the save', 8 * 24 * hour, 0, 168 * hour],
+  ])('%s', async (_, turnedBy, keptOpen, fromSave) => {
+    await openCheckout({ delivery: 'courier' });
+    await openSheet('доставить как будет готово', 'DateModal');
+    const shown = wheel.last!;
+    if (turnedBy) {
+      act(() => {
+        shown.onChange(new Date(shown.value.getTime() + turnedBy));
+      });
+    }
+
+    const savedAt = Date.now() + keptOpen;
+    // Only the clock is moved on; the toolkit's timers keep running as they are.
+    jest.useFakeTimers({ now: savedAt, advanceTimers: true, doNotFake: REAL_TIMERS });
+    try {
+      save();
+      await backOnCheckout();
+    } finally {
+      jest.useRealTimers();
+    }
+    const handed = navigationRef.getCurrentRoute()?.params as { deliveryTime?: string };
+    expect(new Date(handed.deliveryTime!).getTime() - savedAt).toBeGreaterThanOrEqual(fromSave);
+    expect(new Date(handed.deliveryTime!).getTime() - savedAt).toBeLessThan(fromSave + 5000);
   });
 });
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
@@ -9,7 +8,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/cart';
-import { getImageSource, productModsQuery } from '@/api/catalog';
+import { getImageSource, useProductMods } from '@/api/catalog';
 import type { Modifier, Product } from '@/api/types';
 import AddedToast from '@/components/AddedToast';
 import PriceButton from '@/components/PriceButton';
@@ -31,10 +30,6 @@ import {
 } from './modifiers';
 import ModifierStrip from './ModifierStrip';
 import ProductHeader from './ProductHeader';
-
-interface ModsAnswer {
-  product: { mods: Modifier[] | null } | null;
-}
 
 /** The composition line: the description, then the portion's weight and, if any, its energy. */
 export function compositionText(description: string, weight: number, kcal: number): string {
@@ -60,8 +55,8 @@ function ProductView({ item }: { item: Product }) {
 
   const [visible, setVisible] = useState(false);
   const [selection, setSelection] = useState<Selection>(() => defaultSelection(groups));
-  const mods = useQuery<ModsAnswer>(productModsQuery, { variables: { id: item.id } });
-  const answer = mods.data?.product?.mods;
+  const mods = useProductMods(item.id);
+  const answer = mods.data;
   const records = useMemo(() => (answer ? indexRecords(answer) : NO_RECORDS), [answer]);
 
   const price = item.price.amount + selectionSum(selection);

@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { useUnit } from 'effector-react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api, DeliveryType } from '@/api/cart';
-import { setTerminal, terminalsQuery, type Terminal } from '@/api/terminal';
+import { setTerminal, usePickupPoints, type Terminal } from '@/api/terminal';
 import Button from '@/components/Button';
+import RetryNotice, { OFFLINE_TEXT } from '@/components/RetryNotice';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { currentPosition, type Position } from '@/platform/position';
 import { colors, elevation, mScale, scale, typo } from '@/theme';
@@ -68,11 +68,21 @@ function TerminalBox({ item, chosen, position, onPress }: TerminalBoxProps) {
 export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
   const navigation = useAppNavigation();
   const units = useUnit({ setTerminal, setDeliveryType: api.setDeliveryType });
-  const { data, loading } = useQuery<{ terminals: Terminal[] }>(terminalsQuery, {
-    fetchPolicy: 'cache-first',
-  });
+  const points = usePickupPoints();
   const position = useDevicePosition();
   const [highlighted, setHighlighted] = useState<Terminal | null>(terminal);
+  const list = points.data;
+
+  // A list without the highlighted point (the stored one, dropped from the device as the list
+  // arrives) leaves nothing highlighted, so that a point the backend no longer has cannot be
+  // confirmed. While the list is missing the stored point stays highlighted.
+  const [checkedList, setCheckedList] = useState<Terminal[]>();
+  if (list !== checkedList) {
+    setCheckedList(list);
+    if (list && highlighted && !list.some((item) => sameTerminal(highlighted, item))) {
+      setHighlighted(null);
+    }
+  }
 
   const choose = () => {
     if (!highlighted) return;
@@ -84,8 +94,11 @@ export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
   return (
     <View>
       <TabTitle text="Адреса ресторанов" style={styles.title} />
-      {loading ? <ActivityIndicator color={colors.pr} style={styles.spinner} /> : null}
-      {(data?.terminals ?? []).map((item) => (
+      {points.loading ? <ActivityIndicator color={colors.pr} style={styles.spinner} /> : null}
+      {points.failed && !points.loading ? (
+        <RetryNotice text={OFFLINE_TEXT} onRetry={points.refetch} />
+      ) : null}
+      {(list ?? []).map((item) => (
         <TerminalBox
           key={item.id}
           item={item}

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TextInput } from 'react-native';
 
 import { add, items } from '@/api/addresses';
+import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, cart, DeliveryType } from '@/api/cart';
 import { setTerminal, terminal, type Terminal } from '@/api/terminal';
 import type { Address } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { currentPosition } from '@/platform/position';
+import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/platform/position', () => ({ currentPosition: jest.fn(async () => null) }));
@@ -206,5 +208,36 @@ describe('the delivery choice', () => {
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
     expect(cart.getState().deliveryType).toBe(DeliveryType.Pickup);
     expect(terminal.getState()).toMatchObject({ id: '3' });
+  });
+
+  test('a list that fails to load shows the offline text; "Обновить" brings the points', async () => {
+    await openChoice();
+    // The list of an earlier test would come from the client's cache.
+    await apiClient.clearStore();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testBackend().faults.next('terminals', 'status-500');
+    fireEvent.press(screen.getByRole('tab', { name: 'Самовывоз' }));
+    expect(await screen.findByText('Нет интернет соединения')).toBeTruthy();
+    expect(screen.queryByRole('radio')).toBeNull();
+    log.mockRestore();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Обновить' }));
+    await screen.findByText(POINT_NAMES[0]);
+    expect(screen.queryByText('Нет интернет соединения')).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+  });
+
+  test('a stored point the backend no longer lists is dropped, and cannot be confirmed', async () => {
+    setTerminal({ id: '99', name: 'Велу на закрытой улице' });
+    await waitFor(async () => expect(await storedTerminal()).toMatchObject({ id: '99' }));
+    await openChoice();
+    await toPickupSide();
+
+    await waitFor(() => expect(terminal.getState()).toBeNull());
+    await waitFor(async () => expect(await storedTerminal()).toBeNull());
+    expect(screen.queryByTestId('checkbox-checked')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
+    expect(currentRouteName()).toBe('SelectAddressModal');
+    expect(cart.getState().deliveryType).toBeUndefined();
   });
 });

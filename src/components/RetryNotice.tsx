@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, mScale, scale, typo } from '@/theme';
+
+import Button from './Button';
+
+/** What a guest reads when the backend could not be reached. */
+export const OFFLINE_TEXT = 'Нет интернет соединения';
+
+export interface RetryNoticeProps {
+  /** What failed, as the guest reads it. */
+  text: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A load that failed: its message, in capitals, and "Обновить" to ask again. */
+export default function RetryNotice({ text, onRetry, style }: RetryNoticeProps) {
+  return (
+    <View style={[styles.box, style]} accessibilityLiveRegion="polite">
+      <Text style={styles.text}>{text}</Text>
+      <Button title="Обновить" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingVertical: scale(18) },
+  text: {
+    fontFamily: typo.bold,
+    fontSize: mScale(16),
+    color: colors.pr,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: scale(10),
+  },
+  retry: { alignSelf: 'center' },
+});

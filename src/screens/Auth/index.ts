@@ -1,0 +1,3 @@
+export { Login } from './Login';
+export { Registration } from './Registration';
+export { SMSEnter } from './SMSEnter';
