@@ -10,14 +10,12 @@ import PriceButton from '@/components/PriceButton';
 import TitledInput from '@/components/TitledInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, mScale, scale, tints, typo } from '@/theme';
 
 import { HOLDER_SAMPLE, type CardFormProps } from './NewCardForm';
 import { endSavedCardPayment } from './paymentOutcome';
 import SavedCardView from './SavedCardView';
 
-/** The tint of the card-choice sheet. */
-export const SHEET_TINT = '#354a5f';
 export const SHEET_CANCEL = 'Отмена';
 
 /** Month and year of an expiry "MM/YY"; absent parts are empty. */
@@ -55,7 +53,7 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
       {
         options: [...numbers, SHEET_CANCEL],
         cancelButtonIndex: numbers.length,
-        tintColor: SHEET_TINT,
+        tintColor: tints.navy,
       },
       (index) => {
         if (index !== undefined && index < numbers.length) setChosenNumber(numbers[index]);
