@@ -6,6 +6,7 @@ import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import Placeholder from '@/screens/Placeholder';
 import ProductScreen from '@/screens/ProductScreen';
+import SearchScreen from '@/screens/SearchScreen';
 
 import { MainTabs } from './MainTabs';
 import type { RouteTable } from './routeTable';
@@ -16,7 +17,7 @@ const FULL_SCREENS = {
   Login: { component: Login },
   Registration: { component: Registration },
   MainTabs: { component: MainTabs },
-  SearchScreen: { component: Placeholder },
+  SearchScreen: { component: SearchScreen },
   SMSEnter: { component: SMSEnter },
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },

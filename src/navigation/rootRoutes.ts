@@ -11,6 +11,7 @@ import PayMethodModal from '@/screens/PayMethodModal';
 import PersonCountModal from '@/screens/PersonCountModal';
 import PhoneInputModal from '@/screens/PhoneInputModal';
 import Placeholder from '@/screens/Placeholder';
+import SaleInfoModal from '@/screens/SaleInfoModal';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
 import { MainStackScreen } from './MainStack';
@@ -29,7 +30,7 @@ export const ROOT_ROUTES = {
   CodeInputModal: { component: CodeInputModal, options: SHEET },
   PhoneInputModal: { component: PhoneInputModal, options: SHEET },
   PayMethodModal: { component: PayMethodModal, options: SHEET },
-  SaleInfoModal: { component: Placeholder, options: SHEET },
+  SaleInfoModal: { component: SaleInfoModal, options: SHEET },
   AddressAddModal: { component: AddressAddModal, options: SHEET },
   BonusModal: { component: Placeholder, options: SHEET },
   NoDeliverAddressModal: { component: NoDeliverAddressModal, options: SHEET },
