@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Login, Registration, SMSEnter } from '@/screens/Auth';
+import DeliverAddressList from '@/screens/DeliverAddressList';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import Placeholder from '@/screens/Placeholder';
@@ -22,7 +23,7 @@ const FULL_SCREENS = {
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
   About: { component: Placeholder },
   Settings: { component: Placeholder },
-  DeliverAddressList: { component: Placeholder },
+  DeliverAddressList: { component: DeliverAddressList },
   Contacts: { component: Placeholder },
   OrdersHistory: { component: Placeholder },
   ProductScreen: { component: ProductScreen },

@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import AddressAddModal from '@/screens/AddressAddModal';
 import CodeInputModal from '@/screens/CodeInputModal';
 import CommentInputModal from '@/screens/CommentInputModal';
 import DateModal from '@/screens/DateModal';
@@ -30,7 +31,7 @@ export const ROOT_ROUTES = {
   PhoneInputModal: { component: PhoneInputModal, options: SHEET },
   PayMethodModal: { component: PayMethodModal, options: SHEET },
   SaleInfoModal: { component: SaleInfoModal, options: SHEET },
-  AddressAddModal: { component: Placeholder, options: SHEET },
+  AddressAddModal: { component: AddressAddModal, options: SHEET },
   BonusModal: { component: Placeholder, options: SHEET },
   NoDeliverAddressModal: { component: NoDeliverAddressModal, options: SHEET },
   CallMeModal: { component: Placeholder, options: SHEET },
