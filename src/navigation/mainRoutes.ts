@@ -5,6 +5,7 @@ import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import Placeholder from '@/screens/Placeholder';
 import ProductScreen from '@/screens/ProductScreen';
+import Settings from '@/screens/Settings';
 
 import { MainTabs } from './MainTabs';
 import type { RouteTable } from './routeTable';
@@ -20,7 +21,7 @@ const FULL_SCREENS = {
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
   About: { component: Placeholder },
-  Settings: { component: Placeholder },
+  Settings: { component: Settings },
   DeliverAddressList: { component: Placeholder },
   Contacts: { component: Placeholder },
   OrdersHistory: { component: Placeholder },

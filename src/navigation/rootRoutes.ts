@@ -1,5 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import BonusModal from '@/screens/BonusModal';
+import CallMeModal from '@/screens/CallMeModal';
 import CodeInputModal from '@/screens/CodeInputModal';
 import CommentInputModal from '@/screens/CommentInputModal';
 import DateModal from '@/screens/DateModal';
@@ -30,9 +32,9 @@ export const ROOT_ROUTES = {
   PayMethodModal: { component: PayMethodModal, options: SHEET },
   SaleInfoModal: { component: Placeholder, options: SHEET },
   AddressAddModal: { component: Placeholder, options: SHEET },
-  BonusModal: { component: Placeholder, options: SHEET },
+  BonusModal: { component: BonusModal, options: SHEET },
   NoDeliverAddressModal: { component: NoDeliverAddressModal, options: SHEET },
-  CallMeModal: { component: Placeholder, options: SHEET },
+  CallMeModal: { component: CallMeModal, options: SHEET },
   NameInputModal: { component: NameInputModal, options: SHEET },
   PersonCountModal: { component: PersonCountModal, options: SHEET },
   CommentInputModal: { component: CommentInputModal, options: SHEET },

@@ -5,6 +5,7 @@ import type { IconProps } from '@/icons/defineIcon';
 import { Basket as BasketIcon, Home, Profile, Sales, Stories } from '@/icons/TabIcons';
 import Basket from '@/screens/Basket';
 import HomeScreen from '@/screens/HomeScreen';
+import Menu from '@/screens/Menu';
 import Placeholder from '@/screens/Placeholder';
 
 import type { RouteTable } from './routeTable';
@@ -25,5 +26,5 @@ export const TAB_ROUTES = {
   SalesList: { component: Placeholder, options: tab('Акции', Sales) },
   Basket: { component: Basket, options: tab('Корзина', BasketIcon) },
   Stories: { component: Placeholder, options: tab('Лента', Stories) },
-  Menu: { component: Placeholder, options: tab('Профиль', Profile) },
+  Menu: { component: Menu, options: tab('Профиль', Profile) },
 } as const satisfies RouteTable<MainTabsParamList, BottomTabNavigationOptions>;
