@@ -221,8 +221,6 @@ export interface UserUpdate {
   firstName?: string | null;
   lastName?: string | null;
   subscribe?: boolean | null;
-  /** Sent along by settings; the mutation takes no phone, so the backend does not read it. */
-  phone?: string | null;
 }
 
 /** Sends the given fields as they are; the store is left to the caller. */

@@ -38,7 +38,9 @@ export default function Settings() {
   const send = async (values: SettingsValues) => {
     const fields = { ...values, dob: values.dob ?? null };
     try {
-      const answer = await updateUser(fields);
+      // The mutation takes no phone; the read-only field only has to pass its rule.
+      const { phone: _phone, ...changes } = fields;
+      const answer = await updateUser(changes);
       if (answer.ok) {
         showToast('Данные сохранены');
         setUser(fields);
