@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 import { object, string, type InferType } from 'yup';
 
@@ -8,7 +8,8 @@ import { requestCallBack } from '@/api/callBack';
 import { failureMessage } from '@/api/errors';
 import { log } from '@/api/log';
 import Button from '@/components/Button';
-import TitledInput, { type TitledInputProps } from '@/components/FormInputs';
+import { type TitledInputProps } from '@/components/FormInputs';
+import FormTextField from '@/components/FormTextField';
 import { SheetPanel } from '@/components/SheetPanel';
 import { showToast } from '@/components/Toast';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
@@ -71,31 +72,18 @@ export default function CallMeModal() {
 
   return (
     <SheetPanel title="Обратный звонок" bottomSpace="always">
-      {FIELDS.map(({ name, title, ...input }) => (
-        <Controller
+      {FIELDS.map(({ name, ...input }) => (
+        <FormTextField
           key={name}
+          {...FIELD}
+          {...input}
           control={control}
           name={name}
-          render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-            <TitledInput
-              {...FIELD}
-              {...input}
-              ref={(node: TextInput | null) => {
-                ref(node);
-                if (name === 'phone') phoneField.current = node;
-              }}
-              title={title}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              errors={error}
-              errorsMessage={error?.message}
-              onSubmitEditing={() => {
-                if (name === 'firstName') phoneField.current?.focus();
-                else void submit();
-              }}
-            />
-          )}
+          inputRef={name === 'phone' ? phoneField : undefined}
+          onSubmitEditing={() => {
+            if (name === 'firstName') phoneField.current?.focus();
+            else void submit();
+          }}
         />
       ))}
       <Button title="Сохранить" onPress={() => void submit()} style={styles.save} />

@@ -7,7 +7,8 @@ import { failureMessage } from '@/api/errors';
 import { signOut } from '@/api/session';
 import { setUser, updateUser, user } from '@/api/user';
 import Button from '@/components/Button';
-import TitledInput, { SwitchInput, UIDatePicker } from '@/components/FormInputs';
+import { SwitchInput, UIDatePicker } from '@/components/FormInputs';
+import FormTextField from '@/components/FormTextField';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { showToast } from '@/components/Toast';
@@ -77,72 +78,39 @@ export default function Settings() {
         scroll
         contentContainerStyle={styles.content}
       >
-        <Controller
+        <FormTextField
+          {...TEXT_INPUT}
           control={control}
           name="firstName"
-          render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-            <TitledInput
-              {...TEXT_INPUT}
-              ref={ref}
-              title="Ваше имя"
-              placeholder="АЛЕКСАНДР"
-              autoCapitalize="characters"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              errors={error}
-              errorsMessage={error?.message}
-              returnKeyType="next"
-              onSubmitEditing={() => phoneField.current?.focus()}
-            />
-          )}
+          title="Ваше имя"
+          placeholder="АЛЕКСАНДР"
+          autoCapitalize="characters"
+          returnKeyType="next"
+          onSubmitEditing={() => phoneField.current?.focus()}
         />
-        <Controller
+        <FormTextField
+          {...TEXT_INPUT}
           control={control}
           name="phone"
-          render={({ field: { ref, value, onBlur }, fieldState: { error } }) => (
-            <TitledInput
-              {...TEXT_INPUT}
-              ref={(input: TextInput | null) => {
-                ref(input);
-                phoneField.current = input;
-              }}
-              title="Телефон"
-              prefix="+ "
-              placeholder="7 (900) 000-"
-              editable={false}
-              keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
-              value={value}
-              onBlur={onBlur}
-              errors={error}
-              errorsMessage={error?.message}
-              returnKeyType="next"
-              onSubmitEditing={() => emailField.current?.focus()}
-            />
-          )}
+          inputRef={phoneField}
+          title="Телефон"
+          prefix="+ "
+          placeholder="7 (900) 000-"
+          editable={false}
+          keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad'}
+          returnKeyType="next"
+          onSubmitEditing={() => emailField.current?.focus()}
         />
-        <Controller
+        <FormTextField
+          {...TEXT_INPUT}
           control={control}
           name="email"
-          render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-            <TitledInput
-              {...TEXT_INPUT}
-              ref={(input: TextInput | null) => {
-                ref(input);
-                emailField.current = input;
-              }}
-              title="E-mail"
-              placeholder="MAIL@EXAMPLE.COM"
-              keyboardType="email-address"
-              autoCapitalize="characters"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              errors={error}
-              errorsMessage={error?.message}
-              returnKeyType="next"
-            />
-          )}
+          inputRef={emailField}
+          title="E-mail"
+          placeholder="MAIL@EXAMPLE.COM"
+          keyboardType="email-address"
+          autoCapitalize="characters"
+          returnKeyType="next"
         />
         <Controller
           control={control}
