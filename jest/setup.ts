@@ -30,6 +30,11 @@ jest.mock('@/platform/localNotifications', () => ({
   localNotifications: require('@/testing/seams').createLocalNotificationsDouble(),
 }));
 jest.mock('@/platform/crash', () => ({ initCrashReporting: jest.fn(), reportCrash: jest.fn() }));
+// The platform's dialog: a test reads what it was asked to show, from a clean slate each time.
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+beforeEach(() => {
+  (jest.requireMock('@/platform/alert') as { showAlert: jest.Mock }).showAlert.mockClear();
+});
 // The phone's id for this app; a test file may give its own.
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),

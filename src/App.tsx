@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -29,13 +30,14 @@ keepSplash();
 
 export default function App() {
   const fontsReady = useAppFonts();
+  const startCafe = useUnit(fetchCafe);
   useEffect(() => {
     // The restaurant record is the first request; nothing waits for it.
-    fetchCafe();
+    startCafe().catch(() => {});
     const uninstallPush = installPush();
     hideSplash();
     return uninstallPush;
-  }, []);
+  }, [startCafe]);
 
   // The screens draw in the app's fonts: nothing is drawn until they are registered.
   if (!fontsReady) return null;

@@ -5,6 +5,7 @@ import { testBackend } from '@/testing/backend';
 import { apiClient } from './apiClient';
 import {
   getImageSource,
+  pictureLink,
   groupsQuery,
   loadProducts,
   menu,
@@ -51,6 +52,29 @@ describe('price', () => {
     ['price 0 and no groups', withPrice(0), 0],
   ])('%s', (_, product, expected) => {
     expect(price(product)).toBe(expected);
+  });
+});
+
+describe('pictureLink', () => {
+  test.each([
+    ['a thumbnail path goes after the media base', { picThumbnail: 'p/1.svg' }, 'MEDIA/p/1.svg'],
+    [
+      'the thumbnail wins over the image links',
+      { picThumbnail: 'p/1.svg', data: { imageLinks: ['https://cdn.example/2.png'] } },
+      'MEDIA/p/1.svg',
+    ],
+    [
+      'a relative first image link is kept',
+      { data: { imageLinks: ['products/1.svg'] } },
+      'products/1.svg',
+    ],
+    ['an empty first link', { data: { imageLinks: [''] } }, null],
+    ['no links', { data: { imageLinks: null } }, null],
+    ['no data at all', { data: null }, null],
+  ])('%s', (_, item, expected) => {
+    expect(pictureLink(item as Pick<Product, 'picThumbnail' | 'data'>)).toBe(
+      expected?.replace('MEDIA/', apiClient.media) ?? null,
+    );
   });
 });
 

@@ -141,11 +141,18 @@ export function price(product: Pick<Product, 'price' | 'data'>): number {
     .reduce((sum, group) => sum + (cheapestChoice(group)?.price ?? 0), 0);
 }
 
+/** What a picture is read from: a product, a cart line or an order line's product. */
+export type Pictured = Pick<Product, 'picThumbnail' | 'data'>;
+
+/** The picture link of a record: its thumbnail on the media base, else its first image link. */
+export function pictureLink(item: Pictured): string | null {
+  if (item.picThumbnail) return apiClient.media + item.picThumbnail;
+  return item.data?.imageLinks?.[0] || null;
+}
+
 /** The product's picture link, or null when it has no absolute one. */
-export function getImageSource(product: Pick<Product, 'picThumbnail' | 'data'>): string | null {
-  const candidate = product.picThumbnail
-    ? apiClient.media + product.picThumbnail
-    : product.data?.imageLinks?.[0];
+export function getImageSource(product: Pictured): string | null {
+  const candidate = pictureLink(product);
   return candidate?.startsWith('http') ? candidate : null;
 }
 

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/api/types';
 import { ArrowRightIcon, EditIcon } from '@/icons/AppIcons';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import { colors, elevation, scale } from '@/theme';
+
+import { cardRow } from './cardRow';
+import Text from './Text';
 
 export interface AddressRowProps {
   item: Address;
@@ -19,17 +22,17 @@ export default function AddressRow({ item, type = 'edit', onPress }: AddressRowP
       accessibilityRole="button"
       accessibilityLabel={`${item.street}, ${item.house}`}
       onPress={onPress}
-      style={styles.card}
+      style={[cardRow.row, styles.raised]}
     >
-      <View style={styles.text}>
-        <Text numberOfLines={1} style={styles.flat}>
+      <View style={cardRow.texts}>
+        <Text preset="hint" numberOfLines={1}>
           кв {item.flat}
         </Text>
-        <Text numberOfLines={1} style={styles.street}>
+        <Text preset="bold" numberOfLines={1} style={styles.below}>
           {item.street}, {item.house}
         </Text>
         {item.tag ? (
-          <Text numberOfLines={1} style={styles.tag}>
+          <Text preset="title" size={11} color="f" numberOfLines={1} style={styles.below}>
             {item.tag}
           </Text>
         ) : null}
@@ -40,24 +43,6 @@ export default function AddressRow({ item, type = 'edit', onPress }: AddressRowP
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.prBg,
-    borderRadius: scale(16),
-    paddingVertical: scale(14),
-    paddingHorizontal: scale(18),
-    marginTop: scale(10),
-    ...elevation(5),
-  },
-  text: { flex: 1, marginRight: scale(10) },
-  flat: { fontFamily: typo.reg, fontSize: mScale(12), color: colors.darker },
-  street: { fontFamily: typo.bold, fontSize: mScale(14), color: colors.pr, marginTop: 2 },
-  tag: {
-    fontFamily: typo.bold,
-    fontSize: mScale(11),
-    color: colors.f,
-    textTransform: 'uppercase',
-    marginTop: 2,
-  },
+  raised: elevation(5),
+  below: { marginTop: 2 },
 });

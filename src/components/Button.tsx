@@ -1,7 +1,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -9,7 +8,10 @@ import {
 } from 'react-native';
 
 import { BackArrow } from '@/icons/AppIcons';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, mScale, scale } from '@/theme';
+
+import { ACTION_PILL, pillShape } from './pill';
+import Text from './Text';
 
 interface ButtonType {
   fill: string;
@@ -74,9 +76,11 @@ export default function Button({
     >
       <View style={[styles.labelBox, !noGrow && styles.grow]}>
         <Text
+          preset="title"
+          size={look.low ? 13 : 15}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[styles.label, look.low && styles.labelLow, { color: look.label }, titleStyle]}
+          style={[styles.label, { color: look.label }, titleStyle]}
         >
           {title}
         </Text>
@@ -114,7 +118,7 @@ export function ButtonSmall({ title = SMALL_DEFAULT_TITLE, onPress, style }: But
       onPress={onPress}
       style={({ pressed }) => [styles.small, { opacity: pressed ? 0.8 : 1 }, style]}
     >
-      <Text numberOfLines={1} style={styles.smallLabel}>
+      <Text preset="title" size={10} color="fLighter" numberOfLines={1} style={styles.smallLabel}>
         {title}
       </Text>
     </Pressable>
@@ -122,41 +126,18 @@ export function ButtonSmall({ title = SMALL_DEFAULT_TITLE, onPress, style }: But
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    height: scale(62),
-    borderRadius: scale(31),
-    marginTop: scale(10),
-  },
+  pill: ACTION_PILL,
   pillLow: { height: scale(42) },
   labelBox: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1, flexShrink: 1 },
-  label: {
-    fontFamily: typo.bold,
-    fontSize: mScale(15),
-    textTransform: 'uppercase',
-    paddingHorizontal: scale(16),
-  },
-  labelLow: { fontSize: mScale(13) },
+  label: { paddingHorizontal: scale(16) },
   arrow: { margin: scale(16), transform: [{ rotate: '180deg' }] },
   small: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    height: scale(26),
-    borderRadius: scale(13),
+    ...pillShape(26),
     borderWidth: 1,
     borderColor: colors.lighter,
     paddingHorizontal: scale(25),
     marginTop: scale(10),
   },
-  smallLabel: {
-    fontFamily: typo.bold,
-    fontSize: mScale(10),
-    lineHeight: mScale(12),
-    textTransform: 'uppercase',
-    color: colors.fLighter,
-  },
+  smallLabel: { lineHeight: mScale(12) },
 });

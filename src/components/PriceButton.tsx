@@ -2,14 +2,16 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, elevation, formatMoney, mScale, scale, typo } from '@/theme';
+import { colors, elevation, formatMoney, scale } from '@/theme';
+
+import { ACTION_PILL } from './pill';
+import Text from './Text';
 
 export interface PriceButtonProps {
   title: string;
@@ -54,27 +56,21 @@ export default function PriceButton({
     >
       {busy ? <ActivityIndicator size="small" color={colors.prBg} style={styles.spinner} /> : null}
       <View style={styles.labelBox}>
-        <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+        <Text preset="title" size={15} color="buttonTxt" numberOfLines={1} style={titleStyle}>
           {title}
         </Text>
       </View>
       <View style={styles.sumPill}>
-        <Text style={styles.sum}>{sum}</Text>
+        <Text preset="bold" size={17} color="buttonCounterTxt">
+          {sum}
+        </Text>
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    height: scale(62),
-    borderRadius: scale(31),
-    marginTop: scale(10),
-    paddingRight: scale(13),
-  },
+  pill: { ...ACTION_PILL, paddingRight: scale(13) },
   raised: elevation(20),
   spinner: { marginLeft: 20 },
   labelBox: {
@@ -83,12 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(14),
-  },
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(15),
-    textTransform: 'uppercase',
-    color: colors.buttonTxt,
   },
   sumPill: {
     flexShrink: 0,
@@ -99,5 +89,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sum: { fontFamily: typo.bold, fontSize: mScale(17), color: colors.buttonCounterTxt },
 });

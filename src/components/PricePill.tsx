@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundArrowIcon } from '@/icons/AppIcons';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
+
+import { pillShape } from './pill';
+import Text from './Text';
 
 export interface PricePillProps {
   label: string;
@@ -21,7 +24,7 @@ export default function PricePill({ label, onPress, style, accessibilityLabel }:
       style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.8 : 1 }, style]}
     >
       <RoundArrowIcon width={scale(18)} height={scale(18)} fill={colors.priceButtonIcon} />
-      <Text numberOfLines={1} style={styles.label}>
+      <Text preset="bold" size={13} color="priceButtonTxt" numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -30,16 +33,11 @@ export default function PricePill({ label, onPress, style, accessibilityLabel }:
 
 const styles = StyleSheet.create({
   pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    height: scale(34),
-    borderRadius: scale(17),
+    ...pillShape(34),
     borderWidth: 1,
     borderColor: colors.f,
     backgroundColor: colors.priceButtonBg,
     paddingHorizontal: scale(10),
     gap: scale(6),
   },
-  label: { fontFamily: typo.bold, fontSize: mScale(13), color: colors.priceButtonTxt },
 });

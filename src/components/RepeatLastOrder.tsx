@@ -1,21 +1,13 @@
 import { useUnit } from 'effector-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { media } from '@/api/apiClient';
 import { latestOrder } from '@/api/cafe';
+import { pictureLink } from '@/api/catalog';
 import { putBasket } from '@/api/repeat';
-import type { OrderItem } from '@/api/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors, formatMoney, mScale, scale, typo } from '@/theme';
 
 import SquareImage from './SquareImage';
-
-/** The picture of an order line: its thumbnail on the media base, or its first image link. */
-export function linePicture(line: OrderItem): string | null {
-  const { picThumbnail, data } = line.product;
-  if (picThumbnail) return media + picThumbnail;
-  return data?.imageLinks?.[0] || null;
-}
 
 /** The block at the end of the menu that puts the guest's latest order back into the basket. */
 export default function RepeatLastOrder() {
@@ -43,7 +35,7 @@ export default function RepeatLastOrder() {
         <SquareImage
           key={line.id}
           size={scale(56)}
-          source={linePicture(line)}
+          source={pictureLink(line.product)}
           style={styles.picture}
         />
       ))}

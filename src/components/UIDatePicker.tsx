@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateWheel } from '@/platform/dateWheel';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, mScale, scale, tints, typo } from '@/theme';
 
 import { inputBox } from './inputBox';
 
@@ -116,12 +116,11 @@ export function UIDatePicker({
 }
 
 // The sheet's backdrop: black at 20 %.
-const BACKDROP = '#00000033';
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   caps: { textTransform: 'uppercase' },
-  backdrop: { flex: 1, backgroundColor: BACKDROP },
+  backdrop: { flex: 1, backgroundColor: tints.backdrop },
   sheet: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 2 },
   panel: {
     backgroundColor: colors.prBg,

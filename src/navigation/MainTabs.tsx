@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { colors, typo } from '@/theme';
+import { colors, tints, typo } from '@/theme';
 
 import { routeNames } from './routeTable';
 import { TAB_ROUTES } from './tabRoutes';
@@ -8,17 +8,14 @@ import type { MainTabsParamList } from './types';
 
 export const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
-export const TAB_ACTIVE_TINT = '#354a5f';
-export const TAB_INACTIVE_TINT = '#bdc1c7';
-
 export function MainTabs() {
   return (
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: TAB_ACTIVE_TINT,
-        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        tabBarActiveTintColor: tints.navy,
+        tabBarInactiveTintColor: tints.tabInactive,
         tabBarShowLabel: true,
         tabBarLabelStyle: { textTransform: 'uppercase', fontFamily: typo.med },
         tabBarStyle: {

@@ -5,13 +5,17 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { items, remove } from '@/api/addresses';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
+import { setGroup } from '@/api/catalog';
+import { changeCards } from '@/api/payments';
 import { setTerminal } from '@/api/terminal';
 import type { Address, NewCartItem } from '@/api/types';
 import { logout, setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
+import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
 
 export const BORSCHT: NewCartItem = {
@@ -37,11 +41,19 @@ export interface CheckoutSetup {
   delivery?: 'courier' | 'pickup' | 'none';
 }
 
-/** Empties the stores the checkout reads, as a fresh start of the app would. */
+/**
+ * Empties the stores the checkout and the card payment read, as a fresh start of the app
+ * would: the cart, the user, the pickup point, the saved addresses and cards, the chosen group;
+ * and forgets the stand-in's planned faults.
+ */
 export function resetStores() {
   api.reset();
   logout();
   setTerminal(null);
+  for (const address of items.getState()) if (address.id) remove(address.id);
+  changeCards([]);
+  setGroup(null);
+  testBackend().faults.clear();
 }
 
 /** Fills the cart and sets its delivery the way the basket and the delivery choice do. */

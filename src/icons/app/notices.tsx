@@ -1,10 +1,10 @@
 /** The two pictures of the order notices, each in the notice's own red. */
 import { Path } from 'react-native-svg';
 
+import { tints } from '@/theme';
+
 import { defineIcon } from '../defineIcon';
 import { circlePath, roundRectPath } from '../shapes';
-
-export const NOTICE_RED = '#D56351';
 
 const OVEN =
   roundRectPath(10, 10, 229, 212, 22) +
@@ -18,7 +18,7 @@ export const OvenIcon = defineIcon(
   'OvenIcon',
   '0 0 249 232',
   () => <Path d={OVEN} fillRule="evenodd" />,
-  { fill: NOTICE_RED },
+  { fill: tints.noticeRed },
 );
 
 const PIN =
@@ -27,5 +27,5 @@ const PIN =
 
 /** A map pin, always in the notice red whatever `fill` the caller gives. */
 export const LocMapIcon = defineIcon('LocMapIcon', '0 0 249 249', () => (
-  <Path d={PIN} fill={NOTICE_RED} fillRule="evenodd" />
+  <Path d={PIN} fill={tints.noticeRed} fillRule="evenodd" />
 ));

@@ -25,8 +25,6 @@ import {
   type,
 } from './testKit';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const PHONE = '+7 (900) 555-4433';
 const consoleLines = recordConsole();
 

@@ -27,8 +27,6 @@ import {
   type,
 } from './testKit';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 // The restaurant grants 50 for a name and nothing for an e-mail address.
 testBackend().state.seed.cafe.bonusEmail = 0;
 

@@ -10,8 +10,6 @@ import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { formatCountdown } from './countdown';
 import { alerts, failNext, issuedSecrets } from './testKit';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const PHONE = '+7 900 444-3322';
 const consoleLines = recordConsole();
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { allSettled, fork, scopeBind, type EventCallable, type Scope } from 'effector';
 
 import { apiClient } from '@/api/apiClient';
-import { cafe, fetchCafe } from '@/api/cafe';
+import { cafe } from '@/api/cafe';
 import { api, cart, DeliveryType, type NewCartItem } from '@/api/cart';
 import { loadProducts } from '@/api/catalog';
 import type { Discount } from '@/api/types';
@@ -24,17 +25,23 @@ function line(id: string, price: number, fields: Partial<NewCartItem> = {}): New
   };
 }
 
+// Each test runs the app in a scope of its own: it starts from an empty cart, no restaurant
+// record and no menu, and leaves nothing behind.
+let scope: Scope;
+/** Sends an event in the test's scope, as the screens do. */
+const send = <T,>(event: EventCallable<T>, value: T) => scopeBind(event, { scope })(value);
+
 function fill(...lines: [NewCartItem, number][]) {
   for (const [item, times] of lines) {
-    for (let i = 0; i < times; i += 1) api.addProduct(item);
+    for (let i = 0; i < times; i += 1) send(api.addProduct, item);
   }
 }
 
 /** The app on the basket tab, once the restaurant record has arrived. */
 async function openBasket() {
-  renderApp();
+  renderApp(scope);
   await waitFor(() => expect(currentRouteName()).toBeDefined());
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  await waitFor(() => expect(scope.getState(cafe)).not.toBeNull());
   act(() => rootNavigation().navigate('Basket'));
   await waitFor(() => expect(currentRouteName()).toBe('Basket'));
 }
@@ -44,18 +51,17 @@ const checkoutSumShown = () =>
   checkoutButton().props.accessibilityLabel.replace('Оформить заказ, ', '');
 
 beforeEach(() => {
-  api.reset();
   // A chosen delivery type keeps the menu tab from opening the delivery choice over the basket.
-  api.setDeliveryType(DeliveryType.Pickup);
+  scope = fork({ values: [[cart, { items: [], total: 0, deliveryType: DeliveryType.Pickup }]] });
 });
 
 describe('the basket tab', () => {
   test('an empty basket shows the picture and leads to the menu, whatever the total holds', async () => {
     // Three lines of 0.1 added and removed leave a binary remainder in the total.
     fill([line('p1', 0.1), 3]);
-    for (let i = 0; i < 3; i += 1) api.removeProduct(line('p1', 0.1));
-    expect(cart.getState().items).toHaveLength(0);
-    expect(cart.getState().total).not.toBe(0);
+    for (let i = 0; i < 3; i += 1) send(api.removeProduct, line('p1', 0.1));
+    expect(scope.getState(cart).items).toHaveLength(0);
+    expect(scope.getState(cart).total).not.toBe(0);
 
     await openBasket();
     expect(screen.getByTestId('empty-basket')).toBeTruthy();
@@ -128,7 +134,7 @@ describe('the basket tab', () => {
   ])(
     'courier delivery at 150 ₽ with free delivery from 1000 ₽: a total of %d',
     async (total, note, sum) => {
-      api.setDeliveryType(DeliveryType.Courier);
+      send(api.setDeliveryType, DeliveryType.Courier);
       fill([line('p1', total), 1]);
       await openBasket();
       expect(screen.getByText(`Стоимость доставки ${formatMoney(150)}`)).toBeTruthy();
@@ -151,7 +157,7 @@ describe('the basket tab', () => {
     ['a promo sum above the lines leaves 0 to pay', 300, { sum: 500 }, 0],
   ])('%s', async (_, total, discount, sum) => {
     fill([line('p1', total), 1]);
-    api.addDiscount(discount as Discount);
+    send(api.addDiscount, discount as Discount);
     await openBasket();
     expect(checkoutSumShown()).toBe(formatMoney(sum));
   });
@@ -165,12 +171,12 @@ describe('the basket tab', () => {
 
   test('a recommended product is added with its default modifiers from its pill', async () => {
     fill([line('p1', 600), 1]);
-    await loadProducts({});
+    await allSettled(loadProducts, { scope, params: {} });
     await openBasket();
     expect(screen.getByText('Добавить к заказу?')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Добавить Морс клюквенный/ }));
     expect(await screen.findAllByLabelText('Морс клюквенный')).toHaveLength(1);
-    const added = cart.getState().items.find((item) => item.name === 'Морс клюквенный');
+    const added = scope.getState(cart).items.find((item) => item.name === 'Морс клюквенный');
     expect(added).toMatchObject({ mods: null, quantity: 1 });
     expect(checkoutSumShown()).toBe(formatMoney(600 + added!.costWithMods));
   });
@@ -180,19 +186,17 @@ describe('a restaurant record without a delivery price', () => {
   beforeAll(async () => {
     testBackend().state.seed.cafe.deliveryPrice = null;
     await apiClient.clearStore();
-    await fetchCafe();
   });
   afterAll(async () => {
     testBackend().state.seed.cafe.deliveryPrice = 150;
     await apiClient.clearStore();
-    await fetchCafe();
   });
 
   test('courier below the threshold: delivered free, and the sum is the lines alone', async () => {
-    expect(cafe.getState()?.deliveryPrice).toBeNull();
-    api.setDeliveryType(DeliveryType.Courier);
+    send(api.setDeliveryType, DeliveryType.Courier);
     fill([line('p1', 820), 1]);
     await openBasket();
+    expect(scope.getState(cafe)?.deliveryPrice).toBeNull();
     expect(screen.getByText(`Стоимость доставки ${formatMoney(0)}`)).toBeTruthy();
     expect(screen.getByText('Ваш заказ доставим бесплатно')).toBeTruthy();
     expect(checkoutSumShown()).toBe(formatMoney(820));

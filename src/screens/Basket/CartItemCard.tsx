@@ -1,38 +1,33 @@
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { apiClient } from '@/api/apiClient';
 import { api } from '@/api/cart';
+import { pictureLink } from '@/api/catalog';
 import type { CartItem } from '@/api/types';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, elevation, scale } from '@/theme';
 
 import { lineCaption } from './lines';
 import ModifierLines from './ModifierLines';
 import PriceTag from './PriceTag';
 import QuantityCounter from './QuantityCounter';
 
-/** A line's picture: the thumbnail under the media base, else its first image link. */
-export function linePicture(item: Pick<CartItem, 'picThumbnail' | 'data'>): string | undefined {
-  if (item.picThumbnail) return apiClient.media + item.picThumbnail;
-  return item.data?.imageLinks?.[0] ?? undefined;
-}
-
 /** One basket line: caption, name, modifiers, the counter and the line's sum; the picture right. */
 export default function CartItemCard({ item }: { item: CartItem }) {
   const [addProduct, removeProduct] = useUnit([api.addProduct, api.removeProduct]);
   const caption = lineCaption(item);
-  const picture = linePicture(item);
+  const picture = pictureLink(item);
   return (
     <View style={styles.card} accessibilityLabel={item.name}>
       <View style={styles.body}>
         <View style={styles.heading}>
           {caption !== undefined ? (
-            <Text numberOfLines={1} style={styles.caption}>
+            <Text preset="caption" color="sec" numberOfLines={1}>
               {caption}
             </Text>
           ) : null}
-          <Text numberOfLines={1} style={styles.name}>
+          <Text preset="title" numberOfLines={1} style={styles.name}>
             {item.name}
           </Text>
         </View>
@@ -68,14 +63,7 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, paddingVertical: scale(8), paddingRight: scale(8) },
   heading: { height: scale(66), justifyContent: 'center' },
-  caption: { fontFamily: typo.med, fontSize: mScale(11), color: colors.sec },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(14),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    marginTop: scale(4),
-  },
+  name: { marginTop: scale(4) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.sec },
   controls: {
     flexDirection: 'row',

@@ -15,8 +15,6 @@ import {
   row,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 beforeEach(() => {
   resetStores();
   jest.mocked(showAlert).mockClear();

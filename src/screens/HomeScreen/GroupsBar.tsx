@@ -6,7 +6,7 @@ import { media } from '@/api/apiClient';
 import { group as chosenGroup, setGroup } from '@/api/catalog';
 import type { ProductGroup } from '@/api/types';
 import { CheckedColoredIcon } from '@/icons/AppIcons';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import { colors, elevation, mScale, scale, tints, typo } from '@/theme';
 
 const PLACEHOLDER_COUNT = 5;
 
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   chosenName: { color: colors.buttonBg },
   check: { position: 'absolute', top: 5, right: 5 },
-  placeholderBar: { height: 10, width: '80%', backgroundColor: '#eee' },
+  placeholderBar: { height: 10, width: '80%', backgroundColor: tints.loadingBar },
 });

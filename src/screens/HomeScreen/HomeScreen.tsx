@@ -1,17 +1,14 @@
 import { useUnit } from 'effector-react';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePromotions } from '@/api/cafe';
 import { group as chosenGroup, loadProducts, useProductGroups } from '@/api/catalog';
 import { terminal as chosenTerminal } from '@/api/terminal';
 import type { Promotion } from '@/api/types';
 import AddressBar from '@/components/AddressBar';
+import Screen from '@/components/Screen';
 import TabHeader from '@/components/TabHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors } from '@/theme';
 
 import DeliveryTypePrompt from './DeliveryTypePrompt';
 import MenuSectionList from './MenuSectionList';
@@ -32,8 +29,7 @@ export default function HomeScreen() {
   }, [group, terminal, load]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <StatusBar style="dark" />
+    <Screen>
       <DeliveryTypePrompt />
       <TabHeader mid={<AddressBar />} />
       <MenuSectionList
@@ -42,10 +38,6 @@ export default function HomeScreen() {
         discounts={promotions.data ?? NO_PROMOTIONS}
         navigation={navigation}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.prBg },
-});

@@ -34,7 +34,7 @@ import Button from '@/components/Button';
 import ProductCard from '@/components/ProductCard';
 import RepeatLastOrder from '@/components/RepeatLastOrder';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { colors, scale, tints } from '@/theme';
 
 import CategoryChips from './CategoryChips';
 import GroupsBar from './GroupsBar';
@@ -208,7 +208,7 @@ export default function MenuSectionList({
         </Animated.View>
         {showChips ? (
           <LinearGradient
-            colors={['#ffffff00', '#ffffffff', '#ffffffff']}
+            colors={[tints.clearWhite, tints.solidWhite, tints.solidWhite]}
             style={styles.chips}
             pointerEvents="box-none"
           >
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   barRoom: { height: SIZES.groupsBarRoom },
   spinner: { position: 'absolute', top: 10, left: '50%' },
   bar: { position: 'absolute', left: 0, right: 0, height: SIZES.groupsBarHeight },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.prBg },
   chips: {
     position: 'absolute',
     left: 0,

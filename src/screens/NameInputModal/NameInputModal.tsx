@@ -1,3 +1,5 @@
+import { useUnit } from 'effector-react';
+
 import { setUser } from '@/api/user';
 import { nameRules } from '@/components/sheetRules';
 import { SheetTextForm } from '@/components/SheetTextForm';
@@ -6,6 +8,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 /** The guest's first name: stored in the user record and handed back to the checkout. */
 export function NameInputModal() {
   const navigation = useAppNavigation();
+  const keepName = useUnit(setUser);
   return (
     <SheetTextForm
       title="Имя"
@@ -13,7 +16,7 @@ export function NameInputModal() {
       placeholder="Александр..."
       rules={nameRules}
       onSave={(firstName) => {
-        setUser({ firstName });
+        keepName({ firstName });
         navigation.navigate('OrderingScreen', { firstName });
       }}
     />

@@ -27,7 +27,6 @@ jest.mock('@/platform/cloudPayment', () => ({
 jest.mock('@/platform/secureStorage', () =>
   require('@/testing/paymentSeams').createSecureStorageDouble(),
 );
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
   getUniqueId: async () => 'device-new-card',

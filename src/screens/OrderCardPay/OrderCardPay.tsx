@@ -1,15 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { cardStore, type SavedCard } from '@/api/payments';
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors } from '@/theme';
 
 import CardSourceSwitch from './CardSourceSwitch';
 import NewCardForm from './NewCardForm';
@@ -30,17 +27,12 @@ export function OrderCardPay() {
   const form = { orderId, finalCost };
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
-      <StatusBar style="dark" />
-      <ScreenHeader title="Оплата" lIcon="back" onLeft={navigation.goBack} rIcon="empty" />
-      <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-        {hasCards ? <CardSourceSwitch val={savedChosen} onChange={choose} /> : null}
-        {hasCards && savedChosen ? <SavedCardForm {...form} /> : <NewCardForm {...form} />}
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      header={<ScreenHeader title="Оплата" lIcon="back" onLeft={navigation.goBack} rIcon="empty" />}
+      scroll
+    >
+      {hasCards ? <CardSourceSwitch val={savedChosen} onChange={choose} /> : null}
+      {hasCards && savedChosen ? <SavedCardForm {...form} /> : <NewCardForm {...form} />}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.prBg },
-});

@@ -10,14 +10,12 @@ import PriceButton from '@/components/PriceButton';
 import TitledInput from '@/components/TitledInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, mScale, scale, tints, typo } from '@/theme';
 
 import { HOLDER_SAMPLE, type CardFormProps } from './NewCardForm';
 import { endSavedCardPayment } from './paymentOutcome';
 import SavedCardView from './SavedCardView';
 
-/** The tint of the card-choice sheet. */
-export const SHEET_TINT = '#354a5f';
 export const SHEET_CANCEL = 'Отмена';
 
 /** Month and year of an expiry "MM/YY"; absent parts are empty. */
@@ -34,7 +32,7 @@ export const withoutCard = (cards: SavedCard[], cardNumber: string) =>
 export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
   const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const cards = useUnit(cardStore);
+  const [cards, keepCards] = useUnit([cardStore, changeCards]);
   const [chosenNumber, setChosenNumber] = useState(() => cards[0]?.cardNumber);
   // The chosen card is read from the list, so it always carries the list's current token.
   const card = cards.find((c) => c.cardNumber === chosenNumber) ?? cards[0];
@@ -55,7 +53,7 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
       {
         options: [...numbers, SHEET_CANCEL],
         cancelButtonIndex: numbers.length,
-        tintColor: SHEET_TINT,
+        tintColor: tints.navy,
       },
       (index) => {
         if (index !== undefined && index < numbers.length) setChosenNumber(numbers[index]);
@@ -65,7 +63,7 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
 
   const forget = () => {
     const rest = withoutCard(cards, card.cardNumber);
-    changeCards(rest);
+    keepCards(rest);
     setChosenNumber(rest[0]?.cardNumber);
   };
 

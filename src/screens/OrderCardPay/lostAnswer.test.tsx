@@ -25,7 +25,6 @@ jest.mock('@/platform/cloudPayment', () => ({
 jest.mock('@/platform/secureStorage', () =>
   require('@/testing/paymentSeams').createSecureStorageDouble(),
 );
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const alert = jest.mocked(showAlert);
 const payButton = () => screen.getByRole('button', { name: /^Оплатить/ });

@@ -10,8 +10,6 @@ import { BORSCHT, invoiceLine, openCheckout, resetStores, signIn } from '@/testi
 import { TRACK_WIDTH } from './BonusSlider';
 import { sliderSteps } from './sliderSteps';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 // 300 welcome points; the stand-in lets an order of 350 use 30 % of it.
 const MAX = 105;
 const STEP = TRACK_WIDTH / sliderSteps(MAX);

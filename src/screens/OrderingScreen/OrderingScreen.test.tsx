@@ -20,8 +20,6 @@ import {
   signIn,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 beforeEach(resetStores);
 
 describe('checkout', () => {

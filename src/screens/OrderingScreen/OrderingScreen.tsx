@@ -1,9 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { cafe, cafeNeeded } from '@/api/cafe';
 import { cart } from '@/api/cart';
@@ -11,11 +9,12 @@ import { discountPrice, orderCost, orderLimits } from '@/api/pricing';
 import { terminal } from '@/api/terminal';
 import { user } from '@/api/user';
 import type { PayMethodKey } from '@/components/payMethods/methods';
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale } from '@/theme';
+import { scale } from '@/theme';
 
 import { timeLabel } from './checkout';
 import { BLOCK_PADDING } from './CheckoutBlock';
@@ -124,50 +123,50 @@ export function OrderingScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <StatusBar style="dark" />
-      <ScreenHeader title="оформление заказа" lIcon="back" onLeft={() => navigation.goBack()} />
-      <ScrollView
-        bounces={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <CheckoutRows
-          name={name}
-          phone={phone}
-          timeLabel={timeLabel(cartValue.deliveryType, deliveryTime)}
-          maxSpendBonus={maxSpendBonus}
-          personCount={personCount}
-          comment={comment}
-          coupon={coupon}
-          paymentType={paymentType}
-          offered={offered}
-          onUseBonus={setUseBonus}
-          open={open}
+    <Screen
+      background="lighter"
+      header={
+        <ScreenHeader title="оформление заказа" lIcon="back" onLeft={() => navigation.goBack()} />
+      }
+      scroll
+      contentContainerStyle={styles.content}
+      footer={
+        <CheckoutFooter
+          limits={limits}
+          maxPrice={cafeRecord?.maxPrice ?? 0}
+          method={paymentType}
+          busy={busy}
+          onOrder={() => void order()}
+          payMethodsFailed={payMethods.failed}
+          onRetryPayMethods={payMethods.retry}
         />
-        <Invoice
-          total={cartValue.total}
-          useBonus={useBonus}
-          deliveryCost={limits.deliveryCost}
-          discount={discount}
-          orderCost={cost}
-        />
-      </ScrollView>
-      <CheckoutFooter
-        limits={limits}
-        maxPrice={cafeRecord?.maxPrice ?? 0}
-        method={paymentType}
-        busy={busy}
-        onOrder={() => void order()}
-        payMethodsFailed={payMethods.failed}
-        onRetryPayMethods={payMethods.retry}
+      }
+    >
+      <CheckoutRows
+        name={name}
+        phone={phone}
+        timeLabel={timeLabel(cartValue.deliveryType, deliveryTime)}
+        maxSpendBonus={maxSpendBonus}
+        personCount={personCount}
+        comment={comment}
+        coupon={coupon}
+        paymentType={paymentType}
+        offered={offered}
+        onUseBonus={setUseBonus}
+        open={open}
       />
-    </SafeAreaView>
+      <Invoice
+        total={cartValue.total}
+        useBonus={useBonus}
+        deliveryCost={limits.deliveryCost}
+        discount={discount}
+        orderCost={cost}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lighter },
   // With the block's own padding this leaves the bonus track its full width.
   content: { paddingHorizontal: scale(36) - BLOCK_PADDING, paddingBottom: scale(20) },
 });

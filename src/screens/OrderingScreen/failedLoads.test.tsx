@@ -19,8 +19,6 @@ import {
 } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const PAY_METHODS_FAILED = 'Не удалось загрузить способы оплаты';
 
 let log: jest.SpyInstance;

@@ -16,7 +16,6 @@ import {
   SOUP,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/cloudPayment', () => ({
   cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
 }));

@@ -10,7 +10,6 @@ import { googlePay } from '@/platform/googlePay';
 import { testBackend } from '@/testing/backend';
 import { handBack, methodChosen, openCheckout, requestsOf, resetStores } from '@/testing/checkout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
   getUniqueId: async () => 'android-device-1',

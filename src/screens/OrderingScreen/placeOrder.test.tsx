@@ -19,7 +19,6 @@ import {
 
 import { refusalAlert, validationFailure, walletRefusalAlert } from './placeOrder';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/cloudPayment', () => ({
   cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
 }));

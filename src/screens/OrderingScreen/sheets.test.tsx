@@ -16,8 +16,6 @@ import {
   row,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 // The phone's date wheel is native: a stand-in shows the date it is given and turns it by
 // half an hour on a press.
 const mockWheel: { last?: DateWheelProps } = {};

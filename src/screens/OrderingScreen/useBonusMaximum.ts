@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
 import { useCallback, useState } from 'react';
 
 import { DeliveryType, type Cart } from '@/api/cart';
@@ -40,16 +41,17 @@ const ignore = () => {};
  */
 export function useBonusMaximum(snapshot: CheckinSnapshot): number {
   const [maxSpendBonus, setMaxSpendBonus] = useState(0);
+  const refreshUser = useUnit(refetchUser);
 
   useFocusEffect(
     useCallback(() => {
-      refetchUser().catch(ignore);
+      refreshUser().catch(ignore);
       const choices = creationCheckin(snapshot);
       if (!choices) return;
       checkin(choices)
         .then((answer) => setMaxSpendBonus(wholeBonus(answer)))
         .catch(ignore);
-    }, [snapshot]),
+    }, [snapshot, refreshUser]),
   );
 
   return maxSpendBonus;

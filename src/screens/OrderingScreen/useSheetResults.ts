@@ -1,3 +1,4 @@
+import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 
 import { api } from '@/api/cart';
@@ -31,6 +32,7 @@ export function useSheetResults(params: OrderingParams | undefined, set: SheetRe
   const { setName, setPhone, setPaymentType, setDeliveryTime, setPersonCount, setComment } = set;
   const { firstName, phone, code, discount, payMethod, deliveryTime, personCount, comment } =
     params ?? {};
+  const addDiscount = useUnit(api.addDiscount);
 
   useEffect(() => {
     const value = acceptedText(firstName);
@@ -47,8 +49,8 @@ export function useSheetResults(params: OrderingParams | undefined, set: SheetRe
   useEffect(() => {
     const granted = acceptedDiscount(discount);
     const coupon = acceptedText(code);
-    if (granted && coupon) api.addDiscount(withCoupon(granted, coupon));
-  }, [discount, code]);
+    if (granted && coupon) addDiscount(withCoupon(granted, coupon));
+  }, [discount, code, addDiscount]);
 
   useEffect(() => {
     if (isPayMethodKey(methods, payMethod)) setPaymentType(payMethod);

@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** Stands in for a route whose screen has not been built yet: it names the route. */
 export function PlaceholderScreen() {
   const route = useRoute();
@@ -12,6 +14,11 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.prBg,
+  },
   title: { fontSize: 16 },
 });

@@ -9,11 +9,6 @@ import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { renderApp } from '@/testing/renderApp';
 
-jest.mock('@/platform/alert', () => ({
-  ...jest.requireActual('@/platform/alert'),
-  showAlert: jest.fn(),
-}));
-
 const addButton = () => screen.getByRole('button', { name: /^ДОБАВИТЬ В КОРЗИНУ/ });
 const lines = () => cart.getState().items;
 

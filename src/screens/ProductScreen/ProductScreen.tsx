@@ -2,20 +2,21 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/cart';
 import { getImageSource, useProductMods } from '@/api/catalog';
 import type { Modifier, Product } from '@/api/types';
 import AddedToast from '@/components/AddedToast';
 import PriceButton from '@/components/PriceButton';
+import Screen, { ALL_EDGES } from '@/components/Screen';
+import Text from '@/components/Text';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale, tints } from '@/theme';
 
 import {
   defaultSelection,
@@ -76,36 +77,35 @@ function ProductView({ item }: { item: Product }) {
 
   return (
     <View style={styles.screen}>
-      <StatusBar style="dark" />
-      <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
-        <ScrollView
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-        >
-          {picture ? <Image source={picture} contentFit="cover" style={styles.picture} /> : null}
-          <Text style={styles.name}>{item.name}</Text>
-          {mods.loading ? <ActivityIndicator size="small" testID="mods-loading" /> : null}
-          {groups.map((group) => (
-            <View key={group.id}>
-              <Text style={styles.groupTitle}>{groupTitle(group, records)}</Text>
-              <ModifierStrip
-                data={group.childModifiers}
-                enabledMods={selection}
-                onPress={onToggle}
-              />
-            </View>
-          ))}
-          <Text style={styles.tags}>{item.tags?.join('  ')}</Text>
-          <Text style={styles.composition}>
-            {compositionText(item.description ?? '', weight, kcal)}
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
+      <Screen
+        edges={ALL_EDGES}
+        background="wh"
+        scroll
+        scrollProps={{ showsVerticalScrollIndicator: false, style: styles.screen }}
+        contentContainerStyle={styles.content}
+      >
+        {picture ? <Image source={picture} contentFit="cover" style={styles.picture} /> : null}
+        <Text preset="title" size={22} align="center" style={styles.name}>
+          {item.name}
+        </Text>
+        {mods.loading ? <ActivityIndicator size="small" testID="mods-loading" /> : null}
+        {groups.map((group) => (
+          <View key={group.id}>
+            <Text preset="title" align="center" style={styles.below}>
+              {groupTitle(group, records)}
+            </Text>
+            <ModifierStrip data={group.childModifiers} enabledMods={selection} onPress={onToggle} />
+          </View>
+        ))}
+        <Text preset="medium" size={12} color="f" align="center" style={styles.below}>
+          {item.tags?.join('  ')}
+        </Text>
+        <Text preset="hint" size={13} align="center" style={styles.composition}>
+          {compositionText(item.description ?? '', weight, kcal)}
+        </Text>
+      </Screen>
       <LinearGradient
-        colors={['#ffffff00', '#ffffffff', '#ffffffff', '#ffffffff']}
+        colors={[tints.clearWhite, tints.solidWhite, tints.solidWhite, tints.solidWhite]}
         style={[styles.floating, { bottom: insets.bottom + 7 }]}
         pointerEvents="box-none"
       >
@@ -129,38 +129,9 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: scale(30),
     borderBottomRightRadius: scale(30),
   },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(22),
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    color: colors.pr,
-    marginTop: scale(18),
-    marginHorizontal: scale(18),
-  },
-  groupTitle: {
-    fontFamily: typo.bold,
-    fontSize: mScale(14),
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    color: colors.pr,
-    marginTop: scale(18),
-  },
-  tags: {
-    fontFamily: typo.med,
-    fontSize: mScale(12),
-    textAlign: 'center',
-    color: colors.f,
-    marginTop: scale(18),
-  },
-  composition: {
-    fontFamily: typo.reg,
-    fontSize: mScale(13),
-    textAlign: 'center',
-    color: colors.darker,
-    marginTop: scale(8),
-    marginHorizontal: scale(18),
-  },
+  name: { marginTop: scale(18), marginHorizontal: scale(18) },
+  below: { marginTop: scale(18) },
+  composition: { marginTop: scale(8), marginHorizontal: scale(18) },
   floating: {
     position: 'absolute',
     left: 0,

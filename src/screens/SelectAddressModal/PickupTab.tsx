@@ -1,14 +1,16 @@
 import { useUnit } from 'effector-react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { api, DeliveryType } from '@/api/cart';
 import { setTerminal, usePickupPoints, type Terminal } from '@/api/terminal';
 import Button from '@/components/Button';
+import { cardRow } from '@/components/cardRow';
 import RetryNotice, { OFFLINE_TEXT } from '@/components/RetryNotice';
+import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { currentPosition, type Position } from '@/platform/position';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import { colors, elevation, scale } from '@/theme';
 
 import { distanceText, hoursText } from './calcCrow';
 import CheckBox from './CheckBox';
@@ -50,13 +52,19 @@ function TerminalBox({ item, chosen, position, onPress }: TerminalBoxProps) {
       accessibilityLabel={item.name}
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={[styles.box, chosen && styles.raised]}
+      style={[cardRow.row, chosen && styles.raised]}
     >
-      <View style={styles.boxText}>
-        <Text style={styles.hours}>{hoursText(item.openTime, item.closeTime)}</Text>
-        <Text style={styles.name}>{item.name}</Text>
+      <View style={cardRow.texts}>
+        <Text preset="hint" size={11}>
+          {hoursText(item.openTime, item.closeTime)}
+        </Text>
+        <Text preset="title" style={styles.name}>
+          {item.name}
+        </Text>
         <View style={styles.pill}>
-          <Text style={styles.distance}>{distanceText(position, item.geopos)}</Text>
+          <Text preset="caption" size={10}>
+            {distanceText(position, item.geopos)}
+          </Text>
         </View>
       </View>
       <CheckBox value={chosen} />
@@ -115,25 +123,8 @@ export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
 const styles = StyleSheet.create({
   title: { marginBottom: scale(6) },
   spinner: { marginTop: scale(16) },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.prBg,
-    borderRadius: scale(16),
-    paddingVertical: scale(14),
-    paddingHorizontal: scale(18),
-    marginTop: scale(10),
-  },
   raised: elevation(10),
-  boxText: { flex: 1, marginRight: scale(10) },
-  hours: { fontFamily: typo.reg, fontSize: mScale(11), color: colors.darker },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(14),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    marginTop: scale(4),
-  },
+  name: { marginTop: scale(4) },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: colors.lighter,
@@ -142,6 +133,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(3),
     marginTop: scale(6),
   },
-  distance: { fontFamily: typo.med, fontSize: mScale(10), color: colors.darker },
   choose: { alignSelf: 'stretch', marginTop: scale(20) },
 });

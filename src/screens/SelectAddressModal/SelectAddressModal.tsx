@@ -1,11 +1,10 @@
 import { useUnit } from 'effector-react';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DELIVERY_TYPES, DeliveryType } from '@/api/cart';
 import { terminal } from '@/api/terminal';
+import Screen, { ALL_EDGES } from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { colors, space } from '@/theme';
 
@@ -18,9 +17,7 @@ export default function SelectAddressModal() {
   const stored = useUnit(terminal);
   const [side, setSide] = useState<DeliveryType>(DeliveryType.Courier);
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'right', 'bottom', 'left']}>
-      {/* Edge to edge: the bar is translucent over a transparent background. */}
-      <StatusBar style="dark" />
+    <Screen edges={ALL_EDGES}>
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -37,7 +34,7 @@ export default function SelectAddressModal() {
           {side === DeliveryType.Pickup ? <PickupTab terminal={stored} /> : <CourierTab />}
         </ScrollView>
       </KeyboardAvoidingView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 

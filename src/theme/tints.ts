@@ -1,0 +1,20 @@
+/**
+ * Colours drawn outside the colour table's roles: the tints of the system's own controls, an
+ * overlay and the fades under floating buttons. `colors` keeps exactly its own keys.
+ */
+export const tints = {
+  /** The active tab's icon and label, and the tint of action sheets. */
+  navy: '#354a5f',
+  /** The other tabs' icons and labels. */
+  tabInactive: '#bdc1c7',
+  /** Dims the page under the date sheet. */
+  backdrop: '#00000033',
+  /** The transparent end of a fade to white. */
+  clearWhite: '#ffffff00',
+  /** The opaque end of a fade to white. */
+  solidWhite: '#ffffffff',
+  /** The bars that stand in for group names while they load. */
+  loadingBar: '#eee',
+  /** The mark of the no-delivery notice. */
+  noticeRed: '#D56351',
+} as const;
