@@ -7,9 +7,10 @@ import { act, screen, within } from '@testing-library/react-native';
 import { rootNavigation } from '@/navigation/navigationRef';
 import { fillCart, resetStores, startApp } from '@/testing/checkout';
 
-/** The app on the profile tab, the delivery already chosen. */
-export async function openProfile() {
+/** The app on the profile tab, the delivery already chosen; `prepare` plans the stand-in's faults. */
+export async function openProfile(prepare?: () => void) {
   resetStores();
+  prepare?.();
   fillCart({ lines: [], delivery: 'pickup' });
   await startApp();
   act(() => rootNavigation().navigate('Menu'));

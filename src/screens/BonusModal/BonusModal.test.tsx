@@ -32,9 +32,9 @@ async function openSheet(bonus: number) {
 
 // The restaurant record is kept for the run: the test without it goes first.
 test('without the restaurant record the earning sentence is left out; the balance still shows', async () => {
-  testBackend().faults.next('cafe', 'status-500');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   resetStores();
+  testBackend().faults.next('cafe', 'status-500');
   fillCart({ lines: [], delivery: 'pickup' });
   renderApp();
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));

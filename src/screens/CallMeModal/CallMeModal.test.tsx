@@ -10,8 +10,6 @@ import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { openProfile } from '@/testing/profile';
 import { lastFocused } from '@/testing/screens';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const NAME = 'Пётр';
 const PHONE = '+7 900 765-43-21';
 const COMMENT = 'После шести';
@@ -23,8 +21,6 @@ afterAll(() => {
   consoleLines.restore();
   expectNoneLogged(consoleLines.lines, [NAME, PHONE, '765-43-21', '12-3', COMMENT]);
 });
-
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const sent = () => requestsOf('callMeBack');
 const received = () => testBackend().state.callbacks.length;

@@ -4,7 +4,7 @@ import { setUser, updateUser } from '@/api/user';
 import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
 import { openLink } from '@/platform/links';
 import { requestsOf, testBackend } from '@/testing/backend';
-import { signIn } from '@/testing/checkout';
+import { fillCart, resetStores, signIn, startApp } from '@/testing/checkout';
 import { openProfile, userCard } from '@/testing/profile';
 
 jest.mock('@/platform/links', () => ({
@@ -31,9 +31,8 @@ beforeEach(() => jest.mocked(openLink).mockClear());
 // and in this order: a failed load, then one that arrives while the tab is shown.
 describe('the rows and the links that need the about record', () => {
   test('while it has not loaded: three rows, no social row and no call card', async () => {
-    testBackend().faults.next('about', 'status-500');
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    await openProfile();
+    await openProfile(() => testBackend().faults.next('about', 'status-500'));
     await waitFor(() => expect(requestsOf('about')).toHaveLength(1));
     // Let the failed answer arrive: nothing changes.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
@@ -137,6 +136,17 @@ describe('loading', () => {
     act(() => rootNavigation().navigate('Menu'));
     await waitFor(() => expect(userQueries()).toBe(queries + 2));
     expect(requestsOf('about')).toHaveLength(aboutQueries);
+  });
+
+  test('the first showing of the tab refreshes the user record too', async () => {
+    resetStores();
+    fillCart({ lines: [], delivery: 'pickup' });
+    await startApp();
+    await act(() => signIn('79005550033'));
+    const queries = userQueries();
+    act(() => rootNavigation().navigate('Menu'));
+    await screen.findByText('Мои адреса');
+    await waitFor(() => expect(userQueries()).toBe(queries + 1));
   });
 
   test('without a token the focus sends no user query', async () => {

@@ -12,7 +12,6 @@ import { signIn } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { openProfile, userCard } from '@/testing/profile';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/dateWheel', () => ({ DateWheel: jest.fn(() => null) }));
 jest.mock('@/platform/secureStorage', () =>
   require('@/testing/paymentSeams').createSecureStorageDouble(),
@@ -41,8 +40,6 @@ afterAll(() => {
   consoleLines.restore();
   expectNoneLogged(consoleLines.lines, [PHONE, '555-12', NAME, NEW_NAME, EMAIL, CARD.Token]);
 });
-
-beforeEach(() => jest.mocked(showAlert).mockClear());
 
 const saves = () => requestsOf('updateUser');
 const field = (title: string) => screen.getByLabelText(title);

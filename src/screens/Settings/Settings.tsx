@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { failureMessage } from '@/api/errors';
+import { errorMessage, log } from '@/api/log';
 import { signOut } from '@/api/session';
 import { setUser, updateUser, user } from '@/api/user';
 import Button from '@/components/Button';
@@ -56,7 +57,7 @@ export default function Settings() {
   const [save] = useSingleFlight(handleSubmit(send));
 
   const quit = () => {
-    void signOut();
+    signOut().catch((error: unknown) => log(errorMessage(error)));
     navigation.navigate('HomeScreen');
   };
 
