@@ -46,6 +46,8 @@ module.exports = defineConfig([
       'bench/.build/**',
       '.test-results/**',
       'e2e/.artifacts/**',
+      'android/**',
+      'ios/**',
     ],
   },
   {

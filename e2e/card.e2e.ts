@@ -13,6 +13,7 @@ import {
   openCheckout,
   rub,
   TIMEOUT,
+  typeNewCard,
 } from './steps';
 
 const NEEDS_3DS = '4000000000003220';
@@ -49,14 +50,6 @@ async function openCardPay({ page, backend }: Stack): Promise<Order> {
     page.getByRole('button', { name: `Оплатить, ${rub(order.fullPrice)}`, exact: true }),
   ).waitFor(TIMEOUT);
   return order;
-}
-
-async function typeNewCard(page: Page, number: string) {
-  await page.getByLabel('Номер карты', { exact: true }).fill(number);
-  await page.getByLabel('Месяц', { exact: true }).fill('05');
-  await page.getByLabel('Год', { exact: true }).fill('31');
-  await page.getByLabel('CVV/CVC', { exact: true }).fill('739');
-  await page.getByLabel('Владелец карты', { exact: true }).fill(HOLDER);
 }
 
 const payButton = (page: Page) => visible(page.getByRole('button', { name: /^Оплатить/ }));

@@ -56,13 +56,18 @@ for (const size of PHONE_WINDOWS) {
       await button(page, 'Войти и получить бонусы').click();
       await page.getByText('вход', { exact: true }).waitFor(TIMEOUT);
       await reachByWheelAndTouch(page, button(page, 'Продолжить'), '"Продолжить"');
-      assert.equal(await page.getByLabel('Введите номер телефона').inputValue(), PHONE);
+      const phone = page.getByLabel('Введите номер телефона');
+      assert.equal(await phone.inputValue(), PHONE);
+      // The browser offers the guest's own number, and a phone keypad.
+      assert.equal(await phone.getAttribute('autocomplete'), 'tel');
+      assert.equal(await phone.getAttribute('type'), 'tel');
       await button(page, 'Продолжить').click();
 
       await page.getByText('Код из СМС', { exact: true }).waitFor(TIMEOUT);
       await page.getByText(/через 2:00$/).waitFor(TIMEOUT);
       await reachByWheelAndTouch(page, button(page, 'Войти'), '"Войти"');
       const code = page.getByLabel('Введите код проверки из СМС');
+      assert.equal(await code.getAttribute('autocomplete'), 'one-time-code');
       await code.fill('0000');
       await button(page, 'Войти').click();
       const dialog = page.getByTestId('alert-dialog');

@@ -15,6 +15,7 @@ import {
   reachByWheelAndTouch,
   rub,
   TIMEOUT,
+  typeNewCard,
 } from './steps';
 
 const visible = (locator: Locator) => locator.filter({ visible: true }).first();
@@ -48,11 +49,7 @@ for (const window of PHONE_WINDOWS) {
       await orderButton.click();
       const order = await nextOrder(backend, ordersBefore);
 
-      await page.getByLabel('Номер карты', { exact: true }).fill('4242424242424242');
-      await page.getByLabel('Месяц', { exact: true }).fill('05');
-      await page.getByLabel('Год', { exact: true }).fill('31');
-      await page.getByLabel('CVV/CVC', { exact: true }).fill('739');
-      await page.getByLabel('Владелец карты', { exact: true }).fill('IVAN PETROV');
+      await typeNewCard(page, '4242424242424242');
       const pay = visible(
         page.getByRole('button', { name: `Оплатить, ${rub(order.fullPrice)}`, exact: true }),
       );

@@ -23,9 +23,11 @@ describe('start-up', () => {
       assert.ok(shown.includes(label), `tab label ${label} is not shown`);
     }
     await page.getByText('Акции', { exact: true }).first().click();
-    await page.getByTestId('placeholder-SalesList').waitFor({ timeout: 10_000 });
+    await page
+      .getByRole('button', { name: 'Скидка 10 % на всё меню', exact: true })
+      .waitFor({ timeout: 10_000 });
     await page.getByText('Лента', { exact: true }).first().click();
-    await page.getByTestId('placeholder-Stories').waitFor({ timeout: 10_000 });
+    await page.getByLabel('Новое летнее меню', { exact: true }).waitFor({ timeout: 10_000 });
   });
 
   test('requests carry the restaurant id and no bearer token', async () => {

@@ -237,3 +237,12 @@ export async function reachByWheelAndTouch(
     await reachByScrolling(page, input, button, `${what} (${input})`, over);
   }
 }
+
+/** Types a new card into the card form: a future expiry, a security code and a holder. */
+export async function typeNewCard(page: Page, number: string, holder = 'IVAN PETROV') {
+  await page.getByLabel('Номер карты', { exact: true }).fill(number);
+  await page.getByLabel('Месяц', { exact: true }).fill('05');
+  await page.getByLabel('Год', { exact: true }).fill('31');
+  await page.getByLabel('CVV/CVC', { exact: true }).fill('739');
+  await page.getByLabel('Владелец карты', { exact: true }).fill(holder);
+}

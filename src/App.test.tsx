@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { push } from '@/platform/push';
 import { hideSplash } from '@/platform/splash';
 import { renderApp } from '@/testing/renderApp';
 
@@ -31,5 +32,21 @@ describe('App', () => {
     }
     const root = navigationRef.getRootState();
     expect(root && routeChain(root)).toEqual(['MainStackScreen', 'MainTabs', 'HomeScreen']);
+  });
+
+  test('a push set-up that throws at start is logged; the splash goes and the app renders', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(push.onMessage).mockImplementationOnce(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    try {
+      renderApp();
+      expect(hideSplash).toHaveBeenCalled();
+      const hidden = { includeHiddenElements: true };
+      await waitFor(() => expect(screen.getAllByText('Меню', hidden).length).toBeGreaterThan(0));
+      expect(log).toHaveBeenCalledWith(expect.stringContaining('No Firebase App'));
+    } finally {
+      log.mockRestore();
+    }
   });
 });

@@ -21,7 +21,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
 import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
-import { installPush } from '@/startup/push';
+import { startPush } from '@/startup/push';
 import { RootErrorBoundary } from '@/startup/RootErrorBoundary';
 import { useAppFonts } from '@/theme/fonts';
 
@@ -34,9 +34,9 @@ export default function App() {
   useEffect(() => {
     // The restaurant record is the first request; nothing waits for it.
     startCafe().catch(() => {});
-    const uninstallPush = installPush();
+    // The splash goes first: nothing of the push set-up may keep it up.
     hideSplash();
-    return uninstallPush;
+    return startPush();
   }, [startCafe]);
 
   // The screens draw in the app's fonts: nothing is drawn until they are registered.

@@ -53,6 +53,26 @@ describe('products', () => {
     expect(await productIds({ limit: 2, offset: 3 })).toEqual(['4', '5']);
   });
 
+  test.each([
+    ['part of a word, any case', 'КАРБОН', ['10']],
+    ['"е" finds "ё"', 'черный', ['20']],
+    ['"ё" finds "е"', 'пёльмени', ['8']],
+    ['surrounding blanks', '  крылья ', ['11']],
+    ['every product for an empty text', '', 'all'],
+    ['nothing for nonsense', 'щщщщ', []],
+  ])('search by %s', async (_, search, expected) => {
+    const found = await productIds({ search });
+    if (expected === 'all') expect(found).toHaveLength(25);
+    else expect(found).toEqual(expected);
+  });
+
+  test('a search with markup, quotes and emoji is matched as text', async () => {
+    const { products } = await gqlData(backend, PRODUCTS_QUERY, {
+      search: `<b>"Том" ям'</b> 🍜 ${'я'.repeat(10_000)}`,
+    });
+    expect(products).toEqual([]);
+  });
+
   test('limitTerminalId leaves out what the point does not offer', async () => {
     const all = await productIds({ productType: 'dish' });
     const express = await productIds({ productType: 'dish', limitTerminalId: '3' });

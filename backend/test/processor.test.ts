@@ -84,6 +84,17 @@ describe('card cryptograms', () => {
     expect(stored(orderId)).toMatchObject({ paid: true, status: 'PAID', paidWith: 'card' });
   });
 
+  test.each([
+    ['15 digits (American Express) with a 4-digit code', '3782 822463 10005', '1234', '0005'],
+    ['19 digits', '2202 2012 3456 7890 126', '123', '0126'],
+    ['13 digits', '4012 8888 8888 1', '123', '8881'],
+  ])('a card number of %s pays', async (_, cardNumber, cvv, last) => {
+    const orderId = await newOrder();
+    const answer = await start(orderId, await cardCryptogram(backend, { cardNumber, cvv }));
+    expect(answer.ok).toBe(true);
+    expect(answer.model).toMatchObject({ CardLastFour: last });
+  });
+
   test('the decline card is refused and the order stays unpaid', async () => {
     const orderId = await newOrder();
     const answer = await start(
@@ -100,6 +111,8 @@ describe('card cryptograms', () => {
 
   test.each([
     ['a failed Luhn check', { cardNumber: '4242424242424241' }, 'Неверный номер карты'],
+    ['a number of 12 digits', { cardNumber: '401288888886' }, 'Неверный номер карты'],
+    ['a number of 20 digits', { cardNumber: '40128888888888888886' }, 'Неверный номер карты'],
     [
       'an expired card',
       { cardNumber: '4242424242424242', expDate: '01/20' },

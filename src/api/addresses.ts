@@ -1,5 +1,6 @@
 import { createEvent, sample } from 'effector';
 
+import { api, cart } from './cart';
 import { keyValueStorage } from './deviceRecord';
 import { createPersistedStore, wholeRecord } from './persistedStore';
 import { checkedList, checkedRecord, text } from './recordChecks';
@@ -83,6 +84,16 @@ sample({
   clock: edit,
   fn: (patch): AddressChange => ({ kind: 'edit', patch }),
   target: stored.changed,
+});
+
+// The cart holds a copy of the saved address it delivers to: an edit of that address reaches
+// the cart too. A removal leaves the cart's address as it is.
+sample({
+  clock: edit,
+  source: cart,
+  filter: (state, patch) => Boolean(patch.id) && state.address?.id === patch.id,
+  fn: (state, patch): Address => ({ ...(state.address as Address), ...patch }),
+  target: api.setAddress,
 });
 
 loadItems();

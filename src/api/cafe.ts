@@ -4,7 +4,7 @@ import { createEffect, createEvent, createStore, sample } from 'effector';
 import { apiClient, type MutationResult } from './apiClient';
 import { InvalidAnswerError } from './errors';
 import { errorMessage, log } from './log';
-import type { AboutInfo, Cafe, Discount, OrderDot, Promotion } from './types';
+import type { AboutInfo, Cafe, Discount, OrderDot, Promotion, Story } from './types';
 import { userRead } from './user';
 import { useWatchedQuery, type QueryState } from './watchedQuery';
 
@@ -143,6 +143,12 @@ export const checkDiscountMut = gql`
 export const usePromotions = (): QueryState<Promotion[]> =>
   useWatchedQuery(discountsQuery, (answer: { discounts?: Promotion[] | null }) =>
     Array.isArray(answer.discounts) ? answer.discounts : undefined,
+  );
+
+/** The stories of the feed, watched. */
+export const useStories = (): QueryState<Story[]> =>
+  useWatchedQuery(storiesQuery, (answer: { stories?: Story[] | null }) =>
+    Array.isArray(answer.stories) ? answer.stories : undefined,
   );
 
 export type CouponAnswer = MutationResult<{ discount?: Discount | null }>;

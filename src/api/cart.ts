@@ -131,6 +131,8 @@ export const api = {
   addProduct: createEvent<NewCartItem>(),
   removeProduct: createEvent<Pick<CartItem, 'id' | 'mods' | 'costWithMods'>>(),
   addPromo: createEvent<string>(),
+  /** Forgets the promotion's code: refused by the backend, or replaced by a typed one. */
+  dropPromo: createEvent(),
   addDiscount: createEvent<Discount>(),
   setId: createEvent<string>(),
   setDeliveryType: createEvent<DeliveryType>(),
@@ -141,7 +143,12 @@ export const api = {
 export const cart = createStore<Cart>(EMPTY_CART)
   .on(api.addProduct, addLine)
   .on(api.removeProduct, removeLine)
-  .on(api.addPromo, (state, promo) => ({ ...state, promo }))
+  .on(api.addPromo, (state, promo) => (state.promo === promo ? state : { ...state, promo }))
+  .on(api.dropPromo, (state) => {
+    if (state.promo === undefined) return state;
+    const { promo: _dropped, ...rest } = state;
+    return rest;
+  })
   .on(api.addDiscount, (state, discount) => ({ ...state, discount }))
   .on(api.setId, (state, id) => ({ ...state, id }))
   .on(api.setDeliveryType, (state, deliveryType) => ({ ...state, deliveryType }))

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client/react';
 import { createEffect, createEvent, createStore, sample } from 'effector';
+import { useCallback } from 'react';
 
 import { apiClient } from './apiClient';
 import { InvalidAnswerError } from './errors';
@@ -120,6 +122,23 @@ export const useProductMods = (id: string): QueryState<Modifier[]> =>
       answer.product?.mods ?? undefined,
     { id },
   );
+
+/**
+ * The products whose names hold a text, asked for when the guest submits it: the text is the
+ * query's only variable, so the answer is limited to no product type, group or pickup point.
+ */
+export function useProductSearch() {
+  const [send, { data, loading }] = useLazyQuery<{ products?: Product[] | null }>(productsQuery);
+  const search = useCallback(
+    (text: string) => {
+      // A failure leaves the list empty; the client has logged it.
+      send({ variables: { search: text } }).catch(() => {});
+    },
+    [send],
+  );
+  const products = Array.isArray(data?.products) ? data.products : undefined;
+  return { search, products, loading };
+}
 
 /** Unit labels. */
 export const units: Record<string, string> = { g: 'г' };

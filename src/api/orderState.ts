@@ -1,7 +1,6 @@
 import { getUniqueId } from '@/platform/device';
 
 import { apiClient } from './apiClient';
-import { errorMessage, log } from './log';
 import type { CreatedOrder } from './orders';
 import { latestOrdersQuery } from './repeat';
 import type { CartItem, OrderDot } from './types';
@@ -21,8 +20,8 @@ async function latestDeviceOrders(limit: number): Promise<OrderDot[] | null> {
       fetchPolicy: 'network-only',
     });
     return data?.orders ?? null;
-  } catch (error) {
-    log(`The order's state could not be read: ${errorMessage(error)}`);
+  } catch {
+    // The client has logged the failure.
     return null;
   }
 }

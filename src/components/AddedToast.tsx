@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from '@/components/Text';
 import { CheckedColoredIcon } from '@/icons/AppIcons';
 import { Basket } from '@/icons/TabIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, elevation, typo } from '@/theme';
+import { colors, elevation } from '@/theme';
 
 /** How long the notice stays, with and without its basket pill (ms). */
 export const TOAST_DELAY = { basket: 3000, plain: 500 } as const;
@@ -36,7 +37,9 @@ export default function AddedToast({ visible, setVisible, basket = false }: Adde
     <View style={styles.layer} pointerEvents="box-none" testID="added-toast">
       <View style={[styles.pill, styles.added]}>
         <CheckedColoredIcon width={34} height={34} fill={colors.buttonIcon} />
-        <Text style={styles.addedText}>Добавлено</Text>
+        <Text preset="title" color="buttonTxt" style={styles.plainSize}>
+          Добавлено
+        </Text>
       </View>
       {basket ? <BasketPill /> : null}
     </View>
@@ -53,7 +56,9 @@ function BasketPill() {
       style={[styles.pill, styles.basket]}
     >
       <Basket width={19} height={19} fill={colors.pr} />
-      <Text style={styles.basketText}>Оформить заказ</Text>
+      <Text preset="bold" style={styles.plainSize}>
+        Оформить заказ
+      </Text>
     </Pressable>
   );
 }
@@ -70,12 +75,7 @@ const styles = StyleSheet.create({
     ...elevation(20),
   },
   added: { backgroundColor: colors.f },
-  addedText: {
-    fontFamily: typo.bold,
-    fontSize: 15,
-    textTransform: 'uppercase',
-    color: colors.buttonTxt,
-  },
   basket: { backgroundColor: colors.priceButtonBg, marginTop: 5 },
-  basketText: { fontFamily: typo.bold, fontSize: 15, color: colors.pr },
+  // Unscaled: the same size on every phone.
+  plainSize: { fontSize: 15 },
 });

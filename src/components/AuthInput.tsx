@@ -79,7 +79,7 @@ export default function AuthInput({
           <View style={styles.gap} />
         )}
       </View>
-      <Text color="bl" style={styles.error}>
+      <Text color="bl" style={styles.error} testID="auth-input-error">
         {failing ? (errorsMessage ?? '') : ''}
       </Text>
     </View>

@@ -1,13 +1,14 @@
 import { useUnit } from 'effector-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { latestOrder } from '@/api/cafe';
 import { pictureLink } from '@/api/catalog';
 import { putBasket } from '@/api/repeat';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, formatMoney, mScale, scale, typo } from '@/theme';
+import { colors, formatMoney, scale } from '@/theme';
 
 import SquareImage from './SquareImage';
+import Text from './Text';
 
 /** The block at the end of the menu that puts the guest's latest order back into the basket. */
 export default function RepeatLastOrder() {
@@ -28,8 +29,12 @@ export default function RepeatLastOrder() {
       style={styles.row}
     >
       <View style={styles.text}>
-        <Text style={styles.title}>Повторить мой последний заказ</Text>
-        <Text style={styles.sum}>{formatMoney(order.fullPrice)}</Text>
+        <Text preset="title" size={13}>
+          Повторить мой последний заказ
+        </Text>
+        <Text preset="bold" size={13} color="fLighter" style={styles.sum}>
+          {formatMoney(order.fullPrice)}
+        </Text>
       </View>
       {order.orderItems.slice(0, 2).map((line) => (
         <SquareImage
@@ -55,12 +60,6 @@ const styles = StyleSheet.create({
     padding: scale(18),
   },
   text: { flex: 1 },
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(13),
-    textTransform: 'uppercase',
-    color: colors.pr,
-  },
-  sum: { fontFamily: typo.bold, fontSize: mScale(13), color: colors.fLighter, marginTop: scale(4) },
+  sum: { marginTop: scale(4) },
   picture: { marginLeft: scale(10) },
 });

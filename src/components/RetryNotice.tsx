@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, mScale, scale, typo } from '@/theme';
+import { scale } from '@/theme';
 
 import Button from './Button';
+import Text from './Text';
 
 /** What a guest reads when the backend could not be reached. */
 export const OFFLINE_TEXT = 'Нет интернет соединения';
@@ -18,7 +19,9 @@ export interface RetryNoticeProps {
 export default function RetryNotice({ text, onRetry, style }: RetryNoticeProps) {
   return (
     <View style={[styles.box, style]} accessibilityLiveRegion="polite">
-      <Text style={styles.text}>{text}</Text>
+      <Text preset="title" size={16} style={styles.text}>
+        {text}
+      </Text>
       <Button title="Обновить" onPress={onRetry} style={styles.retry} />
     </View>
   );
@@ -26,13 +29,6 @@ export default function RetryNotice({ text, onRetry, style }: RetryNoticeProps) 
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: scale(18) },
-  text: {
-    fontFamily: typo.bold,
-    fontSize: mScale(16),
-    color: colors.pr,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: scale(10),
-  },
+  text: { textAlign: 'center', marginBottom: scale(10) },
   retry: { alignSelf: 'center' },
 });

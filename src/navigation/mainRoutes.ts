@@ -1,10 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Login, Registration, SMSEnter } from '@/screens/Auth';
+import DeliverAddressList from '@/screens/DeliverAddressList';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import Placeholder from '@/screens/Placeholder';
 import ProductScreen from '@/screens/ProductScreen';
+import SearchScreen from '@/screens/SearchScreen';
 import Settings from '@/screens/Settings';
 
 import { MainTabs } from './MainTabs';
@@ -16,13 +18,13 @@ const FULL_SCREENS = {
   Login: { component: Login },
   Registration: { component: Registration },
   MainTabs: { component: MainTabs },
-  SearchScreen: { component: Placeholder },
+  SearchScreen: { component: SearchScreen },
   SMSEnter: { component: SMSEnter },
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
   About: { component: Placeholder },
   Settings: { component: Settings },
-  DeliverAddressList: { component: Placeholder },
+  DeliverAddressList: { component: DeliverAddressList },
   Contacts: { component: Placeholder },
   OrdersHistory: { component: Placeholder },
   ProductScreen: { component: ProductScreen },

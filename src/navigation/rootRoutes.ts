@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import AddressAddModal from '@/screens/AddressAddModal';
 import BonusModal from '@/screens/BonusModal';
 import CallMeModal from '@/screens/CallMeModal';
 import CodeInputModal from '@/screens/CodeInputModal';
@@ -11,7 +12,7 @@ import OrderOkModal from '@/screens/OrderOkModal';
 import PayMethodModal from '@/screens/PayMethodModal';
 import PersonCountModal from '@/screens/PersonCountModal';
 import PhoneInputModal from '@/screens/PhoneInputModal';
-import Placeholder from '@/screens/Placeholder';
+import SaleInfoModal from '@/screens/SaleInfoModal';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
 import { MainStackScreen } from './MainStack';
@@ -30,8 +31,8 @@ export const ROOT_ROUTES = {
   CodeInputModal: { component: CodeInputModal, options: SHEET },
   PhoneInputModal: { component: PhoneInputModal, options: SHEET },
   PayMethodModal: { component: PayMethodModal, options: SHEET },
-  SaleInfoModal: { component: Placeholder, options: SHEET },
-  AddressAddModal: { component: Placeholder, options: SHEET },
+  SaleInfoModal: { component: SaleInfoModal, options: SHEET },
+  AddressAddModal: { component: AddressAddModal, options: SHEET },
   BonusModal: { component: BonusModal, options: SHEET },
   NoDeliverAddressModal: { component: NoDeliverAddressModal, options: SHEET },
   CallMeModal: { component: CallMeModal, options: SHEET },

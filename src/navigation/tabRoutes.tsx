@@ -6,7 +6,8 @@ import { Basket as BasketIcon, Home, Profile, Sales, Stories } from '@/icons/Tab
 import Basket from '@/screens/Basket';
 import HomeScreen from '@/screens/HomeScreen';
 import Menu from '@/screens/Menu';
-import Placeholder from '@/screens/Placeholder';
+import SalesList from '@/screens/SalesList';
+import StoriesFeed from '@/screens/Stories';
 
 import type { RouteTable } from './routeTable';
 import type { MainTabsParamList } from './types';
@@ -23,8 +24,8 @@ function tab(label: string, Icon: ComponentType<IconProps>): BottomTabNavigation
 /** The bottom tabs, in the bar's order. */
 export const TAB_ROUTES = {
   HomeScreen: { component: HomeScreen, options: tab('Меню', Home) },
-  SalesList: { component: Placeholder, options: tab('Акции', Sales) },
+  SalesList: { component: SalesList, options: tab('Акции', Sales) },
   Basket: { component: Basket, options: tab('Корзина', BasketIcon) },
-  Stories: { component: Placeholder, options: tab('Лента', Stories) },
+  Stories: { component: StoriesFeed, options: tab('Лента', Stories) },
   Menu: { component: Menu, options: tab('Профиль', Profile) },
 } as const satisfies RouteTable<MainTabsParamList, BottomTabNavigationOptions>;

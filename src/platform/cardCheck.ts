@@ -1,7 +1,7 @@
 /** Luhn check of a card number; blanks are ignored, anything else but digits fails. */
 export function luhnValid(cardNumber: string): boolean {
   const digits = cardNumber.replace(/\s/g, '');
-  if (!/^\d{12,19}$/.test(digits)) return false;
+  if (!/^\d{13,19}$/.test(digits)) return false;
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let digit = Number(digits[digits.length - 1 - i]);

@@ -1,3 +1,4 @@
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getMessaging,
@@ -26,7 +27,20 @@ function toPermission(status: number): PushPermission {
   }
 }
 
+/**
+ * The Firebase app exists only when the build was given the restaurant's service files
+ * (GOOGLE_SERVICES_JSON, GOOGLE_SERVICE_INFO_PLIST); without it push stays off.
+ */
+function hasFirebaseApp(): boolean {
+  try {
+    return getApps().length > 0;
+  } catch {
+    return false;
+  }
+}
+
 export const push: PushMessaging = {
+  isAvailable: hasFirebaseApp,
   requestPermission: async () => toPermission(await requestPermission(getMessaging())),
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
   getToken: () => getToken(getMessaging()),

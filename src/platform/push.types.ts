@@ -10,6 +10,8 @@ export interface PushMessage {
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
 
 export interface PushMessaging {
+  /** Whether this build carries the push set-up; without it nothing else is called. */
+  isAvailable(): boolean;
   requestPermission(): Promise<PushPermission>;
   subscribeToTopic(topic: string): Promise<void>;
   getToken(): Promise<string>;

@@ -4,6 +4,7 @@ export type { PushMessage, PushPermission } from './push.types';
 
 /** The browser build receives no push messages: permission is never granted. */
 export const push: PushMessaging = {
+  isAvailable: () => false,
   requestPermission: async () => 'denied',
   subscribeToTopic: async () => {},
   getToken: async () => '',

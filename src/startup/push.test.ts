@@ -99,6 +99,30 @@ describe('foreground messages', () => {
     expect(spy).toHaveBeenCalledTimes(1);
     spy.mockRestore();
   });
+
+  test.each([
+    ['notification', { notification: { title: 'Заказ 1042 готов', body: 'Анна, +79001234567' } }],
+    ['data', { data: { orderNumber: '1042', name: 'Анна', phone: '79001234567' } }],
+  ] as const)('only the kind of a message reaches the log: %s', (kind, msg) => {
+    setPlatform('android');
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    handleForegroundMessage({ messageId: 'm3', ...msg });
+    expect(spy.mock.calls).toEqual([[`on message ${kind}`]]);
+    spy.mockRestore();
+  });
+});
+
+describe('a build without the push set-up', () => {
+  test('installs no handler and never asks for permission', async () => {
+    mocked.isAvailable.mockReturnValueOnce(false);
+    const cleanUp = installPush();
+    await runPermissionStep();
+    expect(mocked.onMessage).not.toHaveBeenCalled();
+    expect(mocked.onNotificationOpenedApp).not.toHaveBeenCalled();
+    expect(notifications.addLocalNotificationListener).not.toHaveBeenCalled();
+    expect(mocked.requestPermission).not.toHaveBeenCalled();
+    expect(() => cleanUp()).not.toThrow();
+  });
 });
 
 describe('unmount', () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { log } from '@/api/log';
+import { errorMessage, log } from '@/api/log';
 import { getBundleId } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import { push, type PushMessage } from '@/platform/push';
@@ -27,9 +27,14 @@ export async function requestPushPermission(): Promise<void> {
   }
 }
 
+/** What kind of message it is; its texts and data may name the guest and stay out of the log. */
+export function messageKind(message: PushMessage): 'notification' | 'data' {
+  return message.notification ? 'notification' : 'data';
+}
+
 /** Push messages that arrive while the app is open. */
 export function handleForegroundMessage(message: PushMessage): void {
-  log('on message ' + JSON.stringify(message));
+  log('on message ' + messageKind(message));
   if (Platform.OS === 'ios' && message.notification) {
     localNotifications.present({
       title: message.notification.title,
@@ -41,9 +46,11 @@ export function handleForegroundMessage(message: PushMessage): void {
 
 /**
  * Installs the push handlers and schedules the permission step. Answers the clean-up for
- * unmount; the permission timer is deliberately left running.
+ * unmount; the permission timer is deliberately left running. A build without the push
+ * set-up installs nothing.
  */
 export function installPush(): () => void {
+  if (!push.isAvailable()) return () => {};
   const timer: unknown = setTimeout(() => {
     void requestPushPermission();
   }, PUSH_PERMISSION_DELAY_MS);
@@ -66,6 +73,27 @@ export function installPush(): () => void {
       localNotifications.removeLocalNotificationListener();
     } catch (error) {
       log(error instanceof Error ? error.message : String(error));
+    }
+  };
+}
+
+/**
+ * `installPush` for the app's start: push is never worth a stopped start, so a failure of the
+ * set-up, or of its clean-up, is logged and the app goes on without push.
+ */
+export function startPush(): () => void {
+  let uninstall: () => void;
+  try {
+    uninstall = installPush();
+  } catch (error) {
+    log('push set-up failed: ' + errorMessage(error));
+    return () => {};
+  }
+  return () => {
+    try {
+      uninstall();
+    } catch (error) {
+      log('push clean-up failed: ' + errorMessage(error));
     }
   };
 }

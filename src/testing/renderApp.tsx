@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { Scope } from 'effector';
+import { scopeBind, type EventCallable, type Scope } from 'effector';
 import { Provider } from 'effector-react';
 
 import App from '@/App';
@@ -20,3 +20,9 @@ export function renderApp(scope?: Scope) {
     ),
   );
 }
+
+/** Sends events in `scope`, as the screens rendered in it do. */
+export const sendIn =
+  (scope: Scope) =>
+  <T,>(event: EventCallable<T>, value: T) =>
+    scopeBind(event, { scope })(value);

@@ -6,6 +6,7 @@ import type { PushMessaging } from '@/platform/push.types';
 
 export function createPushDouble(): { [K in keyof PushMessaging]: jest.Mock } {
   return {
+    isAvailable: jest.fn(() => true),
     requestPermission: jest.fn(async () => 'denied'),
     subscribeToTopic: jest.fn(async () => {}),
     getToken: jest.fn(async () => 'push-token'),

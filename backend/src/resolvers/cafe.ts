@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { RequestContext } from '../context';
 import { COUPON_NOT_FOUND, findCoupon } from '../rules/coupons';
 import { shippingPrice } from '../rules/pricing';
@@ -71,6 +73,16 @@ function checkDiscount(_: unknown, { coupon }: { coupon: string }, ctx: RequestC
   };
 }
 
+function discounts(_: unknown, __: unknown, ctx: RequestContext) {
+  if (ctx.state.settings.failDiscounts) throw new GraphQLError('Акции временно недоступны');
+  return ctx.state.seed.promotions;
+}
+
+function stories(_: unknown, __: unknown, ctx: RequestContext) {
+  const all = ctx.state.seed.stories;
+  return ctx.state.settings.singleStory ? all.slice(0, 1) : all;
+}
+
 interface CallMeBackArgs {
   comment?: string | null;
   firstName?: string | null;
@@ -100,8 +112,8 @@ export const cafeResolvers = {
   Query: {
     cafe,
     about: (_: unknown, __: unknown, ctx: RequestContext) => ctx.state.seed.about,
-    discounts: (_: unknown, __: unknown, ctx: RequestContext) => ctx.state.seed.promotions,
-    stories: (_: unknown, __: unknown, ctx: RequestContext) => ctx.state.seed.stories,
+    discounts,
+    stories,
     terminals,
     paymentTypes,
     deliveryPrice,

@@ -11,9 +11,14 @@ interface ProductsArgs {
   limitTerminalId?: string | null;
 }
 
+/** Names are matched without regard to case, and "ё" as "е". */
+export function searchKey(text: string): string {
+  return text.toLocaleLowerCase('ru').replaceAll('ё', 'е');
+}
+
 function products(_: unknown, args: ProductsArgs, ctx: RequestContext) {
   const { seed } = ctx.state;
-  const search = args.search?.trim().toLocaleLowerCase('ru') ?? '';
+  const search = searchKey(args.search?.trim() ?? '');
   const terminal = args.limitTerminalId
     ? seed.terminals.find((t) => t.id === args.limitTerminalId)
     : undefined;
@@ -25,7 +30,7 @@ function products(_: unknown, args: ProductsArgs, ctx: RequestContext) {
       (args.categoryId == null || p.categoryId === args.categoryId) &&
       (args.groupId == null || p.groupId === args.groupId) &&
       (args.productType == null || p.productType === args.productType) &&
-      (search === '' || p.name.toLocaleLowerCase('ru').includes(search)) &&
+      (search === '' || searchKey(p.name).includes(search)) &&
       !missing.has(p.id),
   );
   const offset = Math.max(0, args.offset ?? 0);

@@ -132,9 +132,11 @@ export interface SeedProduct {
 export interface SeedPromotion {
   id: string;
   name: string;
+  /** The code the promotion applies; the demo's first two are accepted coupons. */
   slug: string;
   desc: string;
-  pic: string;
+  /** Null for a promotion without a picture: the app shows its name instead. */
+  pic: string | null;
 }
 
 export interface SeedStory {

@@ -116,6 +116,14 @@ export interface SentSms {
   sentAt: Date;
 }
 
+/** Switches a test turns to reach the app's rarer paths; both start off. */
+export interface BackendSettings {
+  /** The promotions query answers an error. */
+  failDiscounts: boolean;
+  /** The stories query answers the first story alone. */
+  singleStory: boolean;
+}
+
 /** Everything one backend instance holds. Tests read it to see what the app has sent. */
 export interface BackendState {
   seed: Seed;
@@ -126,6 +134,7 @@ export interface BackendState {
   transactions: Map<number, Transaction>;
   callbacks: CallbackRequest[];
   sms: SentSms[];
+  settings: BackendSettings;
   counters: { user: number; order: number; line: number; transaction: number };
 }
 
@@ -139,6 +148,7 @@ export function createState(seedName: SeedName = 'demo'): BackendState {
     transactions: new Map(),
     callbacks: [],
     sms: [],
+    settings: { failDiscounts: false, singleStory: false },
     counters: { user: 0, order: 1000, line: 0, transaction: 500000 },
   };
 }

@@ -13,7 +13,7 @@ import Text from '@/components/Text';
 import { scale } from '@/theme';
 
 // The raster logo the phone build also uses for its icon.
-const LOGO = require('../../../ios/logo.png');
+const LOGO = require('@/assets/images/logo.png');
 
 /** The dark layer behind the login screens. */
 const AUTH_BACKGROUND = '#333333';

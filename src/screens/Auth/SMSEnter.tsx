@@ -26,7 +26,6 @@ export const RESEND_AFTER = 120;
 function ResendLink({ phone }: { phone: string }) {
   const [left, restart] = useCountdown(RESEND_AFTER);
   const [resend, busy] = useSingleFlight(async () => {
-    if (left > 0) return;
     try {
       await startLogin({ phone });
       restart();
@@ -39,7 +38,10 @@ function ResendLink({ phone }: { phone: string }) {
       accessibilityRole="button"
       accessibilityLabel="Отправить код повторно"
       accessibilityState={{ busy }}
-      onPress={() => resend()}
+      // During the countdown a press does nothing, and the link looks the same.
+      onPress={() => {
+        if (left === 0) void resend();
+      }}
       style={styles.resend}
     >
       {busy ? (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { allSettled, fork, scopeBind, type EventCallable, type Scope } from 'effector';
+import { allSettled, fork, type EventCallable, type Scope } from 'effector';
 
 import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
@@ -8,7 +8,7 @@ import { loadProducts } from '@/api/catalog';
 import type { Discount } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
-import { renderApp } from '@/testing/renderApp';
+import { renderApp, sendIn } from '@/testing/renderApp';
 import { formatMoney } from '@/theme';
 
 import DeliveryPricePanel from './DeliveryPricePanel';
@@ -28,8 +28,7 @@ function line(id: string, price: number, fields: Partial<NewCartItem> = {}): New
 // Each test runs the app in a scope of its own: it starts from an empty cart, no restaurant
 // record and no menu, and leaves nothing behind.
 let scope: Scope;
-/** Sends an event in the test's scope, as the screens do. */
-const send = <T,>(event: EventCallable<T>, value: T) => scopeBind(event, { scope })(value);
+const send = <T,>(event: EventCallable<T>, value: T) => sendIn(scope)(event, value);
 
 function fill(...lines: [NewCartItem, number][]) {
   for (const [item, times] of lines) {

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BasketOff from '@/assets/images/basketOff';
 import Button from '@/components/Button';
+import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import { elevation, mScale, scale } from '@/theme';
 
 /** The basket without lines: a picture, a word of explanation and the way back to the menu. */
 export default function EmptyBasket() {
@@ -13,8 +14,10 @@ export default function EmptyBasket() {
       <View style={styles.pictureBox}>
         <BasketOff width="90%" height="90%" />
       </View>
-      <Text style={styles.title}>{'oops...\nпока пусто((('}</Text>
-      <Text style={styles.text}>
+      <Text preset="title" size={20} align="center" style={styles.title}>
+        {'oops...\nпока пусто((('}
+      </Text>
+      <Text preset="caption" size={13} align="center" style={styles.text}>
         Ваша корзина пуста, откройте “меню” и выберите понравившийся товар.
       </Text>
       <Button
@@ -36,23 +39,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(20),
-    lineHeight: mScale(28),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    marginTop: scale(20),
-  },
-  text: {
-    fontFamily: typo.med,
-    fontSize: mScale(13),
-    lineHeight: mScale(22),
-    color: colors.darker,
-    textAlign: 'center',
-    marginTop: scale(12),
-  },
+  title: { lineHeight: mScale(28), marginTop: scale(20) },
+  text: { lineHeight: mScale(22), marginTop: scale(12) },
   button: { alignSelf: 'center', marginTop: scale(24), ...elevation(10) },
   buttonPressed: elevation(0),
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, formatMoney, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, formatMoney, scale } from '@/theme';
 
 /** A pill with a sum in roubles. */
 export default function PriceTag({
@@ -12,7 +13,9 @@ export default function PriceTag({
 }) {
   return (
     <View style={[styles.pill, style]}>
-      <Text style={styles.text}>{formatMoney(value)}</Text>
+      <Text preset="bold" size={13}>
+        {formatMoney(value)}
+      </Text>
     </View>
   );
 }
@@ -26,5 +29,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontFamily: typo.bold, fontSize: mScale(13), color: colors.pr },
 });

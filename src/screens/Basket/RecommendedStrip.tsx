@@ -1,12 +1,13 @@
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addProductWithDefaultMods } from '@/api/cart';
 import { getImageSource, price } from '@/api/catalog';
 import type { Product } from '@/api/types';
 import PricePill from '@/components/PricePill';
-import { colors, elevation, formatAmount, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, elevation, formatAmount, scale } from '@/theme';
 
 import { lineCaption } from './lines';
 
@@ -31,10 +32,10 @@ export function RecommendedCard({ item, index }: { item: Product; index: number 
         <Image source={{ uri: picture }} contentFit="cover" style={styles.picture} />
       ) : null}
       <View style={styles.body}>
-        <Text numberOfLines={1} style={styles.caption}>
+        <Text preset="caption" size={10} color="sec" numberOfLines={1}>
           {caption ?? ''}
         </Text>
-        <Text numberOfLines={2} style={styles.name}>
+        <Text preset="title" size={13} numberOfLines={2} style={styles.name}>
           {item.name}
         </Text>
         <PricePill
@@ -84,13 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: scale(14),
   },
-  caption: { fontFamily: typo.med, fontSize: mScale(10), color: colors.sec },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(13),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    marginTop: scale(4),
-  },
+  name: { marginTop: scale(4) },
   pill: { marginTop: scale(10) },
 });

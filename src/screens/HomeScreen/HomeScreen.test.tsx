@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createWatch, fork, type EventCallable, type Scope } from 'effector';
 
 import { apiClient } from '@/api/apiClient';
 import { api, DeliveryType } from '@/api/cart';
-import { loadProducts, setGroup, type LoadProductsParams } from '@/api/catalog';
+import { loadProducts, type LoadProductsParams } from '@/api/catalog';
 import { setTerminal } from '@/api/terminal';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
-import { renderApp } from '@/testing/renderApp';
+import { renderApp, sendIn } from '@/testing/renderApp';
 
 const productRequests = () =>
   testBackend().requests.filter((request) => /\bproducts\s*\(/.test(request.query));
@@ -19,32 +20,31 @@ const sectionTitles = () =>
 
 let loads: LoadProductsParams[] = [];
 let unwatch: () => void;
+// Each test runs the app in a scope of its own: an empty cart, no group, no pickup point.
+let scope: Scope;
+const send = <T,>(event: EventCallable<T>, value: T) => sendIn(scope)(event, value);
 
 beforeEach(async () => {
-  // Every test is a fresh start: nothing cached, nothing stored, an empty cart.
+  // Every test is a fresh start: nothing cached, nothing stored.
   await apiClient.clearStore();
   testBackend().requests.length = 0;
   await AsyncStorage.clear();
-  act(() => {
-    api.reset();
-    setGroup(null);
-    setTerminal(null);
-  });
+  scope = fork();
   loads = [];
-  unwatch = loadProducts.watch((params) => loads.push(params));
+  unwatch = createWatch({ unit: loadProducts, scope, fn: (params) => loads.push(params) });
 });
 afterEach(() => unwatch());
 
 /** Starts the app as a guest who has already chosen pickup, so the menu is not covered. */
 async function openMenu() {
-  act(() => api.setDeliveryType(DeliveryType.Pickup));
-  renderApp();
+  act(() => send(api.setDeliveryType, DeliveryType.Pickup));
+  renderApp(scope);
   await screen.findByText('Борщ с говядиной');
 }
 
 describe('menu tab start-up', () => {
   test('a fresh start loads the whole menu once, without a pickup point, and asks for delivery', async () => {
-    renderApp();
+    renderApp(scope);
     await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
     await waitFor(() => expect(productRequests()).toHaveLength(1));
     expect(loads).toEqual([{ terminal: null }]);
@@ -54,7 +54,7 @@ describe('menu tab start-up', () => {
 
   test('a stored pickup point brings a second load limited to that point', async () => {
     await AsyncStorage.setItem('terminal', JSON.stringify({ id: '3', name: 'Велу Экспресс' }));
-    renderApp();
+    renderApp(scope);
     await waitFor(() => expect(productRequests()).toHaveLength(2));
     expect(loads.map((params) => params.terminal?.id ?? null)).toEqual([null, '3']);
     expect(productRequests()[1].variables).toEqual({ productType: 'dish', limitTerminalId: '3' });
@@ -63,18 +63,18 @@ describe('menu tab start-up', () => {
   });
 
   test('closing the delivery choice does not bring it back; an order reset does', async () => {
-    renderApp();
+    renderApp(scope);
     await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
     act(() => rootNavigation().goBack());
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    act(() => api.addPromo('sale10')); // the cart changes, the delivery type stays empty
+    act(() => send(api.addPromo, 'sale10')); // the cart changes, the delivery type stays empty
     await act(async () => {});
     expect(currentRouteName()).toBe('HomeScreen');
 
-    act(() => api.setDeliveryType(DeliveryType.Courier));
+    act(() => send(api.setDeliveryType, DeliveryType.Courier));
     await act(async () => {});
     expect(currentRouteName()).toBe('HomeScreen');
-    act(() => api.reset());
+    act(() => send(api.reset, undefined));
     await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
   });
 });
@@ -89,7 +89,7 @@ describe('menu tab', () => {
   });
 
   test('a group tile loads that group for the current point; pressing it again clears it', async () => {
-    act(() => setTerminal({ id: '1', name: 'Велу на Ленинградской' }));
+    act(() => send(setTerminal, { id: '1', name: 'Велу на Ленинградской' }));
     await openMenu();
     const requestsBefore = productRequests().length;
     fireEvent.press(await screen.findByRole('button', { name: 'Пицца' }));
@@ -124,8 +124,8 @@ describe('menu tab', () => {
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockRejectedValue(new TypeError('Network request failed'));
-    act(() => api.setDeliveryType(DeliveryType.Pickup));
-    renderApp();
+    act(() => send(api.setDeliveryType, DeliveryType.Pickup));
+    renderApp(scope);
     expect(await screen.findByText('Нет интернет соединения')).toBeTruthy();
     fetchSpy.mockRestore();
 

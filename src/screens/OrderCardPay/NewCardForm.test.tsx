@@ -107,10 +107,71 @@ describe('new-card form', () => {
 
   test('fields show what their normalisers give', async () => {
     await openCardPay(await newOrder());
-    typeCard({ 'Номер карты': '42424242424242421', Месяц: '13', 'CVV/CVC': '7a3' });
-    expect(field('Номер карты')).toHaveProp('value', '4242 4242 4242 4242');
-    expect(field('Месяц')).toHaveProp('value', '12');
+    typeCard({ 'Номер карты': '424242424242424211119', Месяц: '1a3', 'CVV/CVC': '7a3' });
+    expect(field('Номер карты')).toHaveProp('value', '4242 4242 4242 4242 111');
+    expect(field('Месяц')).toHaveProp('value', '13');
     expect(field('CVV/CVC')).toHaveProp('value', '73');
+  });
+
+  test.each([
+    ['15 digits (American Express, 4-6-5)', '378282246310005', '3782 822463 10005', '7391'],
+    ['13 digits', '4012888888881', '4012 8888 8888 1', CVV],
+    ['16 digits', '4242424242424242', PAYS_AT_ONCE, CVV],
+    ['19 digits', '2202201234567890126', '2202 2012 3456 7890 126', CVV],
+  ])('a card of %s is grouped, accepted and paid', async (_, typed, shown, code) => {
+    await openCardPay(await newOrder());
+    typeCard({ 'Номер карты': typed, 'CVV/CVC': code });
+    expect(field('Номер карты')).toHaveProp('value', shown);
+    await expectPayEnabled(true);
+    fireEvent.press(payButton());
+    await expectOrderAccepted();
+    expect(card.createToken).toHaveBeenCalledWith(
+      expect.objectContaining({ cardNumber: shown, cvv: code }),
+    );
+  });
+
+  test('American Express takes a code of four digits; the others keep three', async () => {
+    await openCardPay(await newOrder());
+    typeCard({ 'Номер карты': '378282246310005', 'CVV/CVC': '739' });
+    expect(await screen.findByText('CVC 4 цифры')).toBeTruthy();
+    await expectPayEnabled(false);
+    expect(field('CVV/CVC')).toHaveProp('maxLength', 4);
+
+    fireEvent.changeText(field('CVV/CVC'), '73912');
+    expect(field('CVV/CVC')).toHaveProp('value', '7391');
+    await expectPayEnabled(true);
+
+    // Another system asks for three digits: the code is cut to them.
+    fireEvent.changeText(field('Номер карты'), PAYS_AT_ONCE);
+    expect(field('CVV/CVC')).toHaveProp('maxLength', 3);
+    await waitFor(() => expect(field('CVV/CVC')).toHaveProp('value', '739'));
+    await expectPayEnabled(true);
+  });
+
+  test.each(['0', '00', '1', '13', '99'])(
+    'the month "%s" is refused with "Месяц от 01 до 12"',
+    async (month) => {
+      await openCardPay(await newOrder());
+      typeCard({ Месяц: month });
+      expect(await screen.findByText('Месяц от 01 до 12')).toBeTruthy();
+      await expectPayEnabled(false);
+    },
+  );
+
+  test('a number of 12 digits is refused, though its check digit holds', async () => {
+    await openCardPay(await newOrder());
+    typeCard({ 'Номер карты': '401288888886' });
+    expect(await screen.findByText('Введите номер карты')).toBeTruthy();
+    await expectPayEnabled(false);
+  });
+
+  test.each([
+    [1500, '1500'],
+    [0.1 + 0.2, '0.3'],
+    [99.9 * 3, '299.7'],
+  ])("the pay button shows the checkout's finalCost %p as %s ₽", async (finalCost, written) => {
+    await openCardPay({ id: 'x', fullPrice: finalCost });
+    expect(payButton()).toHaveProp('accessibilityLabel', `Оплатить, ${written} ₽`);
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settlePayment } from '@/api/orderState';
@@ -18,7 +18,7 @@ import {
   newCardSchema,
   type NewCardValues,
 } from './newCardSchema';
-import { nCardNum, nCvc, nMonth, nYear } from './normalise';
+import { CARD_NUMBER_CHARS, cvcLength, nCardNum, nCvc, nMonth, nYear } from './normalise';
 import { endNewCardPayment } from './paymentOutcome';
 
 type Key = keyof NewCardValues;
@@ -35,17 +35,16 @@ interface FieldSpec {
 export const HOLDER_SAMPLE = 'IVAN IVANOV';
 
 const FIELDS: Record<Key, FieldSpec> = {
-  cardNum: { title: 'Номер карты', maxLength: 20, normalise: nCardNum, digits: true },
+  cardNum: {
+    title: 'Номер карты',
+    maxLength: CARD_NUMBER_CHARS,
+    normalise: nCardNum,
+    digits: true,
+  },
   cMonth: { title: 'Месяц', placeholder: 'MM', maxLength: 2, normalise: nMonth, digits: true },
   cYear: { title: 'Год', placeholder: 'YY', maxLength: 2, normalise: nYear, digits: true },
-  cvc: {
-    title: 'CVV/CVC',
-    placeholder: '***',
-    maxLength: 3,
-    normalise: nCvc,
-    digits: true,
-    hidden: true,
-  },
+  // The code's length follows the card number: the form passes it in.
+  cvc: { title: 'CVV/CVC', placeholder: '***', digits: true, hidden: true },
   uName: { title: 'Владелец карты', placeholder: HOLDER_SAMPLE },
 };
 
@@ -56,10 +55,14 @@ interface CardFieldProps {
   control: Control<NewCardValues>;
   onReturn: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Overrides of the field's table entry. */
+  spec?: Partial<FieldSpec>;
+  /** Called after each change, with the normalised text. */
+  onChanged?: (text: string) => void;
 }
 
-function CardField({ name, control, onReturn, style }: CardFieldProps) {
-  const spec = FIELDS[name];
+function CardField({ name, control, onReturn, style, spec: own, onChanged }: CardFieldProps) {
+  const spec = { ...FIELDS[name], ...own };
   const last = name === 'uName';
   return (
     <Controller
@@ -72,7 +75,11 @@ function CardField({ name, control, onReturn, style }: CardFieldProps) {
           errors={fieldState.error}
           errorsMessage={fieldState.error?.message}
           value={field.value}
-          onChangeText={(text) => field.onChange(spec.normalise ? spec.normalise(text) : text)}
+          onChangeText={(text) => {
+            const shown = spec.normalise ? spec.normalise(text) : text;
+            field.onChange(shown);
+            onChanged?.(shown);
+          }}
           onBlur={field.onBlur}
           placeholder={spec.placeholder}
           maxLength={spec.maxLength}
@@ -101,12 +108,27 @@ export interface CardFormProps {
 /** Payment with a card typed in: number, expiry, security code and holder. */
 export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
   const navigation = useAppNavigation();
-  const { control, handleSubmit, setFocus, formState } = useForm<NewCardValues>({
-    defaultValues: EMPTY_CARD,
-    resolver: yupResolver(newCardSchema),
-    mode: 'all',
-    shouldFocusError: false,
-  });
+  const { control, handleSubmit, setFocus, formState, getValues, setValue, trigger } =
+    useForm<NewCardValues>({
+      defaultValues: EMPTY_CARD,
+      resolver: yupResolver(newCardSchema),
+      mode: 'all',
+      shouldFocusError: false,
+    });
+  const codeLength = cvcLength(useWatch({ control, name: 'cardNum' }));
+  const cvcSpec = {
+    maxLength: codeLength,
+    normalise: (text: string) => nCvc(text, codeLength),
+  };
+  // Another card system may ask for another length of code: a code typed already is checked
+  // again, and cut when it is now too long.
+  const numberChanged = (cardNum: string) => {
+    const code = getValues('cvc');
+    if (!code) return;
+    const length = cvcLength(cardNum);
+    if (code.length > length) setValue('cvc', code.slice(0, length));
+    void trigger('cvc');
+  };
   // A second press while the payment runs is dropped, even within the same frame.
   const [pay, busy] = useSingleFlight(async (values: NewCardValues) => {
     const settled = await settlePayment(
@@ -142,7 +164,12 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
 
   return (
     <View style={styles.form}>
-      <CardField name="cardNum" control={control} onReturn={next('cardNum')} />
+      <CardField
+        name="cardNum"
+        control={control}
+        onReturn={next('cardNum')}
+        onChanged={numberChanged}
+      />
       <View style={styles.row}>
         <CardField
           name="cMonth"
@@ -156,7 +183,13 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
           onReturn={next('cYear')}
           style={[styles.cell, styles.gap]}
         />
-        <CardField name="cvc" control={control} onReturn={next('cvc')} style={styles.cell} />
+        <CardField
+          name="cvc"
+          control={control}
+          onReturn={next('cvc')}
+          style={styles.cell}
+          spec={cvcSpec}
+        />
       </View>
       <CardField name="uName" control={control} onReturn={submit} />
       <PriceButton

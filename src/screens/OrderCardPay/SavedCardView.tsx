@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SavedCard } from '@/api/payments';
+import Text from '@/components/Text';
 import { ArrowRightIcon } from '@/icons/AppIcons';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import { colors, elevation, scale } from '@/theme';
 
 import { getIcon } from './paymentSystem';
 
@@ -29,8 +30,12 @@ export default function SavedCardView({ card, onPress, showArrow }: SavedCardVie
         {getIcon(card.cardNumber) ?? null}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.caption}>Карта</Text>
-        <Text style={styles.number}>{shown}</Text>
+        <Text preset="medium" size={12}>
+          Карта
+        </Text>
+        <Text preset="title" size={15}>
+          {shown}
+        </Text>
       </View>
       {showArrow ? (
         <ArrowRightIcon
@@ -61,12 +66,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  caption: { fontFamily: typo.med, fontSize: mScale(12), color: colors.pr },
-  number: {
-    fontFamily: typo.bold,
-    fontSize: mScale(15),
-    textTransform: 'uppercase',
-    color: colors.pr,
-  },
   arrow: { marginRight: 22, transform: [{ rotate: '90deg' }] },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OrderLimits } from '@/api/pricing';
 import RetryNotice from '@/components/RetryNotice';
-import { colors, formatAmount, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { formatAmount, scale } from '@/theme';
 
 import { OrderButton } from './OrderButton';
 
@@ -38,14 +39,14 @@ export function CheckoutFooter({
       ) : null}
       {limits.allowed ? <OrderButton method={method} busy={busy} onPress={onOrder} /> : null}
       {limits.belowMinimum ? (
-        <Text style={styles.limit}>
+        <Text preset="title" size={12} color="alert" align="center" style={styles.limit}>
           {`Минимальная сумма заказа ${formatAmount(limits.minimum)} руб`}
         </Text>
       ) : null}
       {limits.aboveMaximum ? (
-        <Text
-          style={styles.limit}
-        >{`Максимальная сумма заказа ${formatAmount(maxPrice)} руб`}</Text>
+        <Text preset="title" size={12} color="alert" align="center" style={styles.limit}>
+          {`Максимальная сумма заказа ${formatAmount(maxPrice)} руб`}
+        </Text>
       ) : null}
     </View>
   );
@@ -55,12 +56,5 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: scale(18), paddingTop: scale(10) },
   noInset: { paddingBottom: 20 },
   retry: { paddingVertical: scale(6) },
-  limit: {
-    fontFamily: typo.bold,
-    fontSize: mScale(12),
-    color: colors.alert,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginVertical: scale(6),
-  },
+  limit: { marginVertical: scale(6) },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, formatAmount, formatMoney, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { formatAmount, formatMoney, scale } from '@/theme';
 
 export interface InvoiceProps {
   total: number;
@@ -14,8 +15,12 @@ export interface InvoiceProps {
 function Line({ label, amount, large }: { label: string; amount: string; large?: boolean }) {
   return (
     <View style={styles.line} accessibilityLabel={`${label}: ${amount}`}>
-      <Text style={[styles.label, large && styles.large]}>{label}</Text>
-      <Text style={[styles.amount, large && styles.large]}>{amount}</Text>
+      <Text preset={large ? 'title' : 'caption'} size={large ? 18 : 12} style={styles.label}>
+        {label}
+      </Text>
+      <Text preset="bold" size={large ? 18 : 14}>
+        {amount}
+      </Text>
     </View>
   );
 }
@@ -45,12 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(10),
   },
-  label: {
-    fontFamily: typo.med,
-    fontSize: mScale(12),
-    color: colors.darker,
-    textTransform: 'uppercase',
-  },
-  amount: { fontFamily: typo.bold, fontSize: mScale(14), color: colors.pr },
-  large: { fontSize: mScale(18), color: colors.pr, fontFamily: typo.bold },
+  label: { textTransform: 'uppercase' },
 });

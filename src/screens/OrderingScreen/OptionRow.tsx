@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import Text from '@/components/Text';
 import { ArrowRightIcon } from '@/icons/AppIcons';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
 
 export interface OptionRowProps {
   onPress?: () => void;
@@ -21,7 +22,7 @@ export function OptionRow({ onPress, icon, title }: OptionRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text preset="medium" size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
       </Text>
       <ArrowRightIcon width={scale(14)} height={scale(14)} fill={colors.f} />
@@ -35,9 +36,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginHorizontal: scale(12),
-    fontFamily: typo.med,
-    fontSize: mScale(12),
-    color: colors.pr,
     textTransform: 'uppercase',
   },
 });

@@ -25,6 +25,7 @@ import { Invoice } from './Invoice';
 import { placeOrder, type CheckoutValues } from './placeOrder';
 import { useBonusMaximum, type CheckinSnapshot } from './useBonusMaximum';
 import { usePayMethods } from './usePayMethods';
+import { usePromoCheck } from './usePromoCheck';
 import { useSheetResults } from './useSheetResults';
 
 /** The checkout: what the order still needs, its sums and limits, and the order button. */
@@ -68,6 +69,7 @@ export function OrderingScreen() {
     setPersonCount,
     setComment,
   });
+  usePromoCheck();
   const payMethods = usePayMethods(cafeRecord, offerDefaultMethod);
   const { offered } = payMethods;
   const maxSpendBonus = useBonusMaximum(snapshot);

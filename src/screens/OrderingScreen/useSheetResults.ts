@@ -32,7 +32,7 @@ export function useSheetResults(params: OrderingParams | undefined, set: SheetRe
   const { setName, setPhone, setPaymentType, setDeliveryTime, setPersonCount, setComment } = set;
   const { firstName, phone, code, discount, payMethod, deliveryTime, personCount, comment } =
     params ?? {};
-  const addDiscount = useUnit(api.addDiscount);
+  const [addDiscount, dropPromo] = useUnit([api.addDiscount, api.dropPromo]);
 
   useEffect(() => {
     const value = acceptedText(firstName);
@@ -45,12 +45,16 @@ export function useSheetResults(params: OrderingParams | undefined, set: SheetRe
   }, [phone, setPhone]);
 
   // The code is kept in the cart with its discount: a discount is never shown without the
-  // code that is sent for it, and a checkout opened again still has both.
+  // code that is sent for it, and a checkout opened again still has both. A typed code
+  // replaces a promotion's, which is then not checked again.
   useEffect(() => {
     const granted = acceptedDiscount(discount);
     const coupon = acceptedText(code);
-    if (granted && coupon) addDiscount(withCoupon(granted, coupon));
-  }, [discount, code, addDiscount]);
+    if (granted && coupon) {
+      addDiscount(withCoupon(granted, coupon));
+      dropPromo();
+    }
+  }, [discount, code, addDiscount, dropPromo]);
 
   useEffect(() => {
     if (isPayMethodKey(methods, payMethod)) setPaymentType(payMethod);

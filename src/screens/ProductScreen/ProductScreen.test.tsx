@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fork, type Scope } from 'effector';
 
 import { apiClient } from '@/api/apiClient';
-import { api, cart, DeliveryType } from '@/api/cart';
+import { cart, DeliveryType } from '@/api/cart';
 import { menu } from '@/api/catalog';
 import type { Product } from '@/api/types';
 import { TOAST_DELAY } from '@/components/AddedToast';
@@ -10,23 +11,21 @@ import { showAlert } from '@/platform/alert';
 import { renderApp } from '@/testing/renderApp';
 
 const addButton = () => screen.getByRole('button', { name: /^ДОБАВИТЬ В КОРЗИНУ/ });
-const lines = () => cart.getState().items;
+// Each test runs the app in a scope of its own, from an empty cart with pickup chosen.
+let scope: Scope;
+const lines = () => scope.getState(cart).items;
 
 beforeEach(async () => {
   await apiClient.clearStore();
-  jest.mocked(showAlert).mockClear();
-  act(() => {
-    api.reset();
-    api.setDeliveryType(DeliveryType.Pickup);
-  });
+  scope = fork({ values: [[cart, { items: [], total: 0, deliveryType: DeliveryType.Pickup }]] });
 });
 
 /** Starts the app on the menu and opens a product of the stand-in's menu. */
 async function openProduct(name: string) {
-  renderApp();
+  renderApp(scope);
   await screen.findByText('Борщ с говядиной');
-  const item = menu
-    .getState()
+  const item = scope
+    .getState(menu)
     .flatMap((section) => section.data)
     .find((product) => product.name === name) as Product;
   act(() => rootNavigation().navigate('ProductScreen', { item }));
@@ -36,7 +35,7 @@ async function openProduct(name: string) {
 
 describe('product screen', () => {
   test('a press on a menu card opens the product with its cheapest required choice', async () => {
-    renderApp();
+    renderApp(scope);
     fireEvent.press(await screen.findByRole('button', { name: 'Том ям' }));
     await waitFor(() => expect(currentRouteName()).toBe('ProductScreen'));
     expect(screen.getByTestId('chosen-m4')).toBeTruthy();
@@ -78,7 +77,7 @@ describe('product screen', () => {
       [['m4'], 2, 490],
       [['m5'], 1, 610],
     ]);
-    expect(cart.getState().total).toBe(1590);
+    expect(scope.getState(cart).total).toBe(1590);
   });
 
   test('a group of two: a third choice alerts and stays alone', async () => {
@@ -109,10 +108,10 @@ describe('product screen', () => {
   });
 
   test('without the modifier answer the product still goes in with its required choice', async () => {
-    renderApp();
+    renderApp(scope);
     await screen.findByText('Борщ с говядиной');
-    const item = menu
-      .getState()
+    const item = scope
+      .getState(menu)
       .flatMap((section) => section.data)
       .find((product) => product.name === 'Маргарита') as Product;
     const fetchSpy = jest

@@ -15,18 +15,18 @@ import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
 import { setTerminal } from '@/api/terminal';
 import type { Address } from '@/api/types';
+import {
+  addressSchema,
+  initialAddress,
+  type AddressField,
+  type AddressFormValues,
+} from '@/components/addressForm';
 import AddressRow from '@/components/AddressRow';
 import Button from '@/components/Button';
 import TitledInput from '@/components/TitledInput';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scale } from '@/theme';
 
-import {
-  addressSchema,
-  initialAddress,
-  type AddressField,
-  type AddressFormValues,
-} from './addressForm';
 import TabTitle from './TabTitle';
 
 interface FieldSpec {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fork, type EventCallable, type Scope } from 'effector';
 import { TextInput } from 'react-native';
 
 import { add, items } from '@/api/addresses';
@@ -11,7 +12,7 @@ import type { Address } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { currentPosition } from '@/platform/position';
 import { testBackend } from '@/testing/backend';
-import { renderApp } from '@/testing/renderApp';
+import { renderApp, sendIn } from '@/testing/renderApp';
 
 jest.mock('@/platform/position', () => ({ currentPosition: jest.fn(async () => null) }));
 
@@ -22,9 +23,9 @@ const LENINGRADSKAYA = { lat: 53.1925, lon: 50.1072 };
 const POINT_NAMES = ['Велу на Ленинградской', 'Велу в Парке Гагарина', 'Велу Экспресс на вокзале'];
 
 async function openChoice() {
-  renderApp();
+  renderApp(scope);
   await waitFor(() => expect(currentRouteName()).toBeDefined());
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  await waitFor(() => expect(scope.getState(cafe)).not.toBeNull());
   act(() => rootNavigation().navigate('SelectAddressModal'));
   await screen.findByText('выберите свой вариант');
 }
@@ -55,17 +56,21 @@ const storedTerminal = async () => {
 
 const home: Address = { city: 'Самара', street: 'Садовая', house: '12', flat: '5', floor: '' };
 
+// Each test runs the app in a scope of its own, from an empty cart, no pickup point and no
+// saved address, with nothing stored on the device.
+let scope: Scope;
+const send = <T,>(event: EventCallable<T>, value: T) => sendIn(scope)(event, value);
+
 beforeEach(async () => {
-  api.reset();
-  setTerminal(null);
+  scope = fork();
+  await AsyncStorage.clear();
   locate.mockReset().mockResolvedValue(null);
   focusMock.mockClear();
-  await waitFor(async () => expect(await storedTerminal()).toBeNull());
 });
 
 describe('the delivery choice', () => {
   test('always opens on the courier side, also when the cart holds pickup', async () => {
-    api.setDeliveryType(DeliveryType.Pickup);
+    send(api.setDeliveryType, DeliveryType.Pickup);
     await openChoice();
     expect(screen.getByRole('tab', { name: 'Доставка' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Самовывоз' })).not.toBeSelected();
@@ -73,23 +78,26 @@ describe('the delivery choice', () => {
   });
 
   test('a saved address: courier to it, and the stored pickup point is forgotten', async () => {
-    setTerminal({ id: '1', name: POINT_NAMES[0] });
+    send(setTerminal, { id: '1', name: POINT_NAMES[0] });
     await waitFor(async () => expect(await storedTerminal()).toMatchObject({ id: '1' }));
-    add({ ...home, tag: 'Работа' });
-    const saved = items.getState()[0];
+    send(add, { ...home, tag: 'Работа' });
+    const saved = scope.getState(items)[0];
 
     await openChoice();
     fireEvent.press(screen.getByRole('button', { name: 'Садовая, 12' }));
 
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    expect(cart.getState()).toMatchObject({ deliveryType: DeliveryType.Courier, address: saved });
-    expect(terminal.getState()).toBeNull();
+    expect(scope.getState(cart)).toMatchObject({
+      deliveryType: DeliveryType.Courier,
+      address: saved,
+    });
+    expect(scope.getState(terminal)).toBeNull();
     await waitFor(async () => expect(await storedTerminal()).toBeNull());
   });
 
   test('a new address is saved at the head of the list, and the cart takes the entries', async () => {
-    setTerminal({ id: '2', name: POINT_NAMES[1] });
-    const before = items.getState().length;
+    send(setTerminal, { id: '2', name: POINT_NAMES[1] });
+    const before = scope.getState(items).length;
     for (const round of [1, 2]) {
       await openChoice();
       // The city starts as the restaurant's.
@@ -101,23 +109,23 @@ describe('the delivery choice', () => {
       await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
 
       const entry = { city: 'Самара', street: 'Ленина', house: '1А', flat: '', floor: '3' };
-      const list = items.getState();
+      const list = scope.getState(items);
       expect(list).toHaveLength(before + round);
       expect(list[0]).toEqual({ ...entry, id: expect.stringMatching(/^[0-9a-z]{6}$/) });
-      expect(cart.getState().address).toEqual(entry);
-      expect(cart.getState().deliveryType).toBe(DeliveryType.Courier);
-      expect(terminal.getState()).toBeNull();
+      expect(scope.getState(cart).address).toEqual(entry);
+      expect(scope.getState(cart).deliveryType).toBe(DeliveryType.Courier);
+      expect(scope.getState(terminal)).toBeNull();
       screen.unmount();
     }
     // The same entries saved twice make two entries with their own ids.
-    const [second, first] = items.getState();
+    const [second, first] = scope.getState(items);
     expect(second.id).not.toBe(first.id);
     const stored = JSON.parse((await AsyncStorage.getItem('addressList')) ?? '[]');
     expect(stored[0]).toEqual(second);
   });
 
   test('a refused save shows each rule in place of its title, stores nothing and focuses the first failure', async () => {
-    const before = items.getState();
+    const before = scope.getState(items);
     await openChoice();
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить адрес доставки' }));
 
@@ -129,8 +137,8 @@ describe('the delivery choice', () => {
     expect(screen.getByText('Квартира')).toBeTruthy();
     expect(screen.getByText('Город')).toBeTruthy();
     expect(new Set(focusedTitles())).toEqual(new Set(['Улица']));
-    expect(items.getState()).toBe(before);
-    expect(cart.getState().deliveryType).toBeUndefined();
+    expect(scope.getState(items)).toBe(before);
+    expect(scope.getState(cart).deliveryType).toBeUndefined();
     expect(currentRouteName()).toBe('SelectAddressModal');
   });
 
@@ -172,18 +180,18 @@ describe('the delivery choice', () => {
       fireEvent.press(screen.getByRole('radio', { name: POINT_NAMES[2] }));
       fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
       await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-      expect(cart.getState().deliveryType).toBe(DeliveryType.Pickup);
+      expect(scope.getState(cart).deliveryType).toBe(DeliveryType.Pickup);
     },
   );
 
   test('"Выбрать точку" does nothing until a point is pressed; then it stores that point', async () => {
-    api.setAddress(home);
+    send(api.setAddress, home);
     await openChoice();
     await toPickupSide();
 
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
     expect(currentRouteName()).toBe('SelectAddressModal');
-    expect(cart.getState().deliveryType).toBeUndefined();
+    expect(scope.getState(cart).deliveryType).toBeUndefined();
     expect(screen.queryByTestId('checkbox-checked')).toBeNull();
 
     // One point at a time is highlighted.
@@ -194,20 +202,23 @@ describe('the delivery choice', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    expect(cart.getState()).toMatchObject({ deliveryType: DeliveryType.Pickup, address: home });
-    expect(terminal.getState()).toMatchObject({ id: '2', name: POINT_NAMES[1] });
+    expect(scope.getState(cart)).toMatchObject({
+      deliveryType: DeliveryType.Pickup,
+      address: home,
+    });
+    expect(scope.getState(terminal)).toMatchObject({ id: '2', name: POINT_NAMES[1] });
     await waitFor(async () => expect(await storedTerminal()).toMatchObject({ id: '2' }));
   });
 
   test('the stored point is highlighted on opening and is chosen again at once', async () => {
-    setTerminal({ id: '3', name: POINT_NAMES[2] });
+    send(setTerminal, { id: '3', name: POINT_NAMES[2] });
     await openChoice();
     await toPickupSide();
     expect(screen.getByRole('radio', { name: POINT_NAMES[2] })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    expect(cart.getState().deliveryType).toBe(DeliveryType.Pickup);
-    expect(terminal.getState()).toMatchObject({ id: '3' });
+    expect(scope.getState(cart).deliveryType).toBe(DeliveryType.Pickup);
+    expect(scope.getState(terminal)).toMatchObject({ id: '3' });
   });
 
   test('a list that fails to load shows the offline text; "Обновить" brings the points', async () => {
@@ -228,16 +239,16 @@ describe('the delivery choice', () => {
   });
 
   test('a stored point the backend no longer lists is dropped, and cannot be confirmed', async () => {
-    setTerminal({ id: '99', name: 'Велу на закрытой улице' });
+    send(setTerminal, { id: '99', name: 'Велу на закрытой улице' });
     await waitFor(async () => expect(await storedTerminal()).toMatchObject({ id: '99' }));
     await openChoice();
     await toPickupSide();
 
-    await waitFor(() => expect(terminal.getState()).toBeNull());
+    await waitFor(() => expect(scope.getState(terminal)).toBeNull());
     await waitFor(async () => expect(await storedTerminal()).toBeNull());
     expect(screen.queryByTestId('checkbox-checked')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Выбрать точку' }));
     expect(currentRouteName()).toBe('SelectAddressModal');
-    expect(cart.getState().deliveryType).toBeUndefined();
+    expect(scope.getState(cart).deliveryType).toBeUndefined();
   });
 });

@@ -1,0 +1,71 @@
+/**
+ * A failure while the app draws: the guest sees the app's own screen, not a white page, can
+ * start again, and is offered to clear the device's data when the failure comes back at once.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack } from './harness';
+import { PHONE_WINDOWS, reachByWheelAndTouch, TIMEOUT, waitForDeliveryChoice } from './steps';
+
+const TITLE = /^что-то пошло не так$/i;
+
+/**
+ * From the next load on, every price the app draws fails while the page's flag is up: a
+ * fault inside the app's own drawing, as a broken record or answer would cause one.
+ */
+async function breakPrices(page: Page) {
+  await page.context().addInitScript(() => {
+    const flags = window as unknown as { drawFault?: boolean };
+    flags.drawFault = true;
+    const isFinite = Number.isFinite;
+    Number.isFinite = (value: unknown) => {
+      if (flags.drawFault && typeof value === 'number' && value >= 100) {
+        throw new TypeError('price cannot be drawn');
+      }
+      return isFinite(value);
+    };
+  });
+  await page.reload();
+}
+
+const mend = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { drawFault?: boolean }).drawFault = false;
+  });
+
+for (const window of PHONE_WINDOWS) {
+  describe(`a failure while drawing at ${window.width}×${window.height}`, () => {
+    let stack: Stack;
+    before(async () => {
+      stack = await startStack({}, window);
+    });
+    after(async () => {
+      await stack?.close();
+    });
+
+    test('the failure screen, then the offer to clear the data, then the app again', async () => {
+      const { page } = stack;
+      await page.evaluate(() => localStorage.setItem('terminal', '{"id":"1","name":"Велу"}'));
+      await breakPrices(page);
+      const title = page.getByText(TITLE);
+      await title.waitFor(TIMEOUT);
+      const again = page.getByRole('button', { name: 'Начать заново', exact: true });
+      await reachByWheelAndTouch(page, again, 'the "Начать заново" button');
+
+      // Starting again meets the same failure at once.
+      await again.click();
+      const clear = page.getByRole('button', { name: 'Очистить данные', exact: true });
+      await clear.waitFor(TIMEOUT);
+      await reachByWheelAndTouch(page, clear, 'the "Очистить данные" button');
+
+      await mend(page);
+      await clear.click();
+      await waitForDeliveryChoice(page);
+      assert.equal(await page.getByText(TITLE).count(), 0);
+      assert.equal(await page.evaluate(() => localStorage.getItem('terminal')), null);
+    });
+  });
+}

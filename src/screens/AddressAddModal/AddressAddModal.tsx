@@ -1,0 +1,162 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { add, edit, remove } from '@/api/addresses';
+import { cafe } from '@/api/cafe';
+import type { Address } from '@/api/types';
+import {
+  savedAddressSchema,
+  type SavedAddressField,
+  type SavedAddressValues,
+} from '@/components/addressForm';
+import Button from '@/components/Button';
+import { SheetPanel } from '@/components/SheetPanel';
+import TitledInput from '@/components/TitledInput';
+import type { RootStackParamList } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { scale } from '@/theme';
+
+interface FieldSpec {
+  name: SavedAddressField;
+  title: string;
+  placeholder: string;
+  numeric?: boolean;
+  next?: SavedAddressField;
+}
+
+const NUMBERS: KeyboardTypeOptions =
+  Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
+
+const CITY: FieldSpec = { name: 'city', title: 'Город', placeholder: 'Ваш город', next: 'street' };
+const STREET: FieldSpec = { name: 'street', title: 'Улица', placeholder: 'САДОВАЯ', next: 'house' };
+const HOUSE: FieldSpec = {
+  name: 'house',
+  title: 'Дом',
+  placeholder: '1/2',
+  numeric: true,
+  next: 'flat',
+};
+const FLAT: FieldSpec = {
+  name: 'flat',
+  title: 'Квартира',
+  placeholder: '22',
+  numeric: true,
+  next: 'floor',
+};
+const FLOOR: FieldSpec = {
+  name: 'floor',
+  title: 'Этаж',
+  placeholder: '22',
+  numeric: true,
+  next: 'tag',
+};
+const TAG: FieldSpec = { name: 'tag', title: 'Название адреса', placeholder: 'РАБОТА' };
+
+/** The form's starting values: the item's, with the restaurant's city for an empty one. */
+export function startValues(
+  item: Address | undefined,
+  cityName: string | null | undefined,
+): SavedAddressValues {
+  return {
+    city: item?.city || cityName || '',
+    street: item?.street ?? '',
+    house: item?.house ?? '',
+    flat: item?.flat ?? '',
+    floor: item?.floor ?? '',
+    tag: item?.tag ?? '',
+  };
+}
+
+/** Adds a saved address, or edits or deletes the one it was opened with. */
+export function AddressAddModal() {
+  const navigation = useAppNavigation();
+  const item = useRoute<RouteProp<RootStackParamList, 'AddressAddModal'>>().params?.item;
+  const restaurant = useUnit(cafe);
+  const change = useUnit({ add, edit, remove });
+  // Taken once: a restaurant record arriving later does not fill an empty city.
+  const [defaults] = useState(() => startValues(item, restaurant?.city?.name));
+  const { control, handleSubmit, setFocus } = useForm<SavedAddressValues>({
+    resolver: yupResolver(savedAddressSchema),
+    mode: 'onBlur',
+    reValidateMode: 'onBlur',
+    shouldFocusError: true,
+    defaultValues: defaults,
+  });
+
+  const save = handleSubmit((values) => {
+    if (item?.id) change.edit({ ...values, id: item.id });
+    else change.add(values);
+    navigation.goBack();
+  });
+
+  const drop = () => {
+    if (item?.id) change.remove(item.id);
+    navigation.goBack();
+  };
+
+  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => {
+    const next = spec.next;
+    return (
+      <Controller
+        control={control}
+        name={spec.name}
+        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
+          <View style={style}>
+            <TitledInput
+              ref={ref}
+              title={spec.title}
+              placeholder={spec.placeholder}
+              errors={error}
+              errorsMessage={error?.message}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              autoCorrect={false}
+              autoCapitalize="characters"
+              allowFontScaling={false}
+              keyboardType={spec.numeric ? NUMBERS : 'default'}
+              returnKeyType={next ? 'next' : 'done'}
+              submitBehavior={next ? 'submit' : 'blurAndSubmit'}
+              onSubmitEditing={next ? () => setFocus(next) : undefined}
+            />
+          </View>
+        )}
+      />
+    );
+  };
+
+  return (
+    <SheetPanel title="Адрес">
+      {field(CITY)}
+      {field(STREET)}
+      <View style={styles.row}>
+        {field(HOUSE, styles.cell)}
+        {field(FLAT, [styles.cell, styles.gap])}
+        {field(FLOOR, [styles.cell, styles.gap])}
+      </View>
+      {field(TAG)}
+      <Button title="Сохранить" onPress={save} style={styles.save} />
+      <Button title="Удалить адрес" type="secLow" onPress={drop} style={styles.remove} />
+    </SheetPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  gap: { marginLeft: scale(8) },
+  save: { alignSelf: 'stretch', marginTop: scale(20) },
+  remove: { alignSelf: 'stretch', marginTop: scale(10) },
+});

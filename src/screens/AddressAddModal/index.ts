@@ -1,0 +1,1 @@
+export { AddressAddModal as default } from './AddressAddModal';

@@ -1,0 +1,1 @@
+export { DeliverAddressList as default } from './DeliverAddressList';
