@@ -37,8 +37,8 @@ import { readyMenu } from './menu';
 import { attempt, kb, mb, ms, percent, table, times, type Row } from './report';
 import { startBackend } from '../backend/src/server';
 
-/** Bytes allocated by one scroll over the whole menu, as measured before the list's rework. */
-const ALLOCATED_BEFORE = 320 * 1024 * 1024;
+/** Bytes one scroll over the whole menu allocated when this figure was first taken (319.3 MB). */
+const ALLOCATED_BEFORE = 319.3 * 1024 * 1024;
 
 const TARGET = {
   bundleOver: 150 * 1024,
