@@ -4,6 +4,7 @@ import { Login, Registration, SMSEnter } from '@/screens/Auth';
 import DeliverAddressList from '@/screens/DeliverAddressList';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
+import OrdersHistory from '@/screens/OrdersHistory';
 import Placeholder from '@/screens/Placeholder';
 import ProductScreen from '@/screens/ProductScreen';
 import SearchScreen from '@/screens/SearchScreen';
@@ -25,7 +26,7 @@ const FULL_SCREENS = {
   Settings: { component: Placeholder },
   DeliverAddressList: { component: DeliverAddressList },
   Contacts: { component: Placeholder },
-  OrdersHistory: { component: Placeholder },
+  OrdersHistory: { component: OrdersHistory },
   ProductScreen: { component: ProductScreen },
   OrderCardPay: { component: OrderCardPay },
 } as const satisfies RouteTable<
