@@ -22,6 +22,7 @@ import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
 import { startPush } from '@/startup/push';
 import { RootErrorBoundary } from '@/startup/RootErrorBoundary';
+import { columnStyle } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 
 initCrashReporting(SENTRY_DSN);
@@ -42,7 +43,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={[styles.root, columnStyle]}>
       <SafeAreaProvider>
         <RootErrorBoundary>
           <ActionSheetProvider>
