@@ -142,7 +142,7 @@ describe('the order history', () => {
     fireEvent.press(within(card('903')).getByText('Повторить заказ'));
     await waitFor(() => expect(currentRouteName()).toBe('Basket'));
     const lines = cart.getState().items;
-    expect(lines.map((line) => [line.name, line.quantity, Object.keys(line.mods)])).toEqual([
+    expect(lines.map((line) => [line.name, line.quantity, Object.keys(line.mods ?? {})])).toEqual([
       ['Борщ с говядиной', 1, ['m1']],
       ['Морковный торт', 1, []],
     ]);
