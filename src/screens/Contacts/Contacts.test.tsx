@@ -119,7 +119,7 @@ describe('the about page', () => {
   });
 
   test('without a picture, content or links: no picture, no blocks, no buttons', async () => {
-    const seed = testBackend().state.seed.about as Record<string, unknown>;
+    const seed = testBackend().state.seed.about as unknown as Record<string, unknown>;
     const kept = { ...seed };
     Object.assign(seed, { pic: '', content: 'не список', vk: null, insta: null, ok: null });
     try {
