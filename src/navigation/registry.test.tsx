@@ -74,10 +74,10 @@ describe('the widget gallery', () => {
     return { names, start };
   };
 
-  test('a production build has the tabs and the twelve full screens, and starts on the tabs', () => {
+  test('a production build has the tabs and the thirteen full screens, and starts on the tabs', () => {
     const { names, start } = mainRoutesOfBuild(false);
     expect(names).not.toContain('Gallery');
-    expect(names.filter((name) => name !== 'MainTabs')).toHaveLength(12);
+    expect(names.filter((name) => name !== 'MainTabs')).toHaveLength(13);
     expect(start).toBe('MainTabs');
   });
 
@@ -87,6 +87,6 @@ describe('the widget gallery', () => {
   ])('%s registers the gallery after the main stack’s own routes', (_name, dev, setting) => {
     const { names } = mainRoutesOfBuild(dev, setting);
     expect(names.at(-1)).toBe('Gallery');
-    expect(names).toHaveLength(14);
+    expect(names).toHaveLength(15);
   });
 });
