@@ -14,6 +14,7 @@ import '@/api/user';
 import '@/api/payments';
 import { apiClient } from '@/api/apiClient';
 import { fetchCafe } from '@/api/cafe';
+import { ToastHost } from '@/components/Toast';
 import { SENTRY_DSN } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
@@ -52,6 +53,7 @@ export default function App() {
                 <RootStack />
               </NavigationContainer>
               <AlertHost />
+              <ToastHost />
             </ApolloProvider>
           </ActionSheetProvider>
         </RootErrorBoundary>

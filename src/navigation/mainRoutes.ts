@@ -7,10 +7,10 @@ import DeliverAddressList from '@/screens/DeliverAddressList';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
 import OrdersHistory from '@/screens/OrdersHistory';
-import Placeholder from '@/screens/Placeholder';
 import Policy from '@/screens/Policy';
 import ProductScreen from '@/screens/ProductScreen';
 import SearchScreen from '@/screens/SearchScreen';
+import Settings from '@/screens/Settings';
 
 import { MainTabs } from './MainTabs';
 import type { RouteTable } from './routeTable';
@@ -26,7 +26,7 @@ const FULL_SCREENS = {
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
   About: { component: About },
-  Settings: { component: Placeholder },
+  Settings: { component: Settings },
   DeliverAddressList: { component: DeliverAddressList },
   Contacts: { component: Contacts },
   OrdersHistory: { component: OrdersHistory },
