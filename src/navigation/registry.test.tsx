@@ -39,11 +39,12 @@ describe('route tables', () => {
   });
 });
 
-test('every route without its screen shows the placeholder naming it', async () => {
+test('every route has its screen; one without would show the placeholder naming it', async () => {
   renderApp();
   // The delivery choice opens over the menu at start.
   await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
-  expect(PLACEHOLDER_ROUTES.length).toBeGreaterThan(0);
+  // Every route of the tree is built now.
+  expect(PLACEHOLDER_ROUTES).toEqual([]);
   for (const name of PLACEHOLDER_ROUTES) {
     await act(async () => {
       (rootNavigation().navigate as (route: RouteName, params: object) => void)(name, {});
