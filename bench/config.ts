@@ -42,3 +42,6 @@ export const STORY_TURN_MS = 3000;
 
 /** The one-letter text whose search results are counted. */
 export const SEARCH_TEXT = 'а';
+
+/** Earlier orders of the history page's device on the stand-in. */
+export const HISTORY_ORDERS = 200;

@@ -13,6 +13,7 @@ import {
   ADD_PRESSES,
   BACKEND_ORIGIN,
   BACKEND_PORT,
+  HISTORY_ORDERS,
   PAINT_PRESSES,
   REPO_ROOT,
   RESULTS_FILE,
@@ -31,7 +32,8 @@ import { measureCartReducer } from './figures/cartReducer';
 import { measureColdStart } from './figures/coldStart';
 import { measureMountedCards, measureScrolling } from './figures/menuList';
 import { appPresses, baselinePresses, pressToPaint } from './figures/pressToPaint';
-import { frames, searchResultCards, storyTurnFrames } from './figures/screens';
+import { frames, historyCards, searchResultCards, storyTurnFrames } from './figures/screens';
+import { HISTORY_DEVICE_ID, seedHistory } from './history';
 import { appLibraries } from './libraries';
 import { readyMenu } from './menu';
 import { attempt, kb, mb, ms, percent, table, times, type Row } from './report';
@@ -52,9 +54,6 @@ const TARGET = {
   frameRatio: 1.25,
   addCommits: 0,
 };
-
-/** Why the order history's cards are not counted yet. */
-const HISTORY_NOT_MEASURED = 'not measured: the order history screen is not built yet';
 
 /** The fields the app's pickup-point query asks for, as the app stores them. */
 const TERMINAL_FIELDS =
@@ -119,7 +118,10 @@ async function main() {
     );
 
     console.log('mounted cards and scrolling …');
-    const menuPage = await openPage(browser, appWeb.origin, { records });
+    seedHistory(backend.state, HISTORY_DEVICE_ID, HISTORY_ORDERS);
+    const menuPage = await openPage(browser, appWeb.origin, {
+      records: { ...records, deviceId: HISTORY_DEVICE_ID },
+    });
     await readyMenu(menuPage.page);
     const mounted = await measureMountedCards(menuPage.page);
     const scrolling = await measureScrolling(menuPage.page, SCROLL_SPEED);
@@ -127,6 +129,7 @@ async function main() {
     const appPressTimes = await attempt(() => appPresses(menuPage.page, PAINT_PRESSES));
     const searchCards = await attempt(() => searchResultCards(menuPage.page, SEARCH_TEXT));
     const storyFrames = await attempt(() => storyTurnFrames(menuPage.page, STORY_TURN_MS));
+    const history = await attempt(() => historyCards(menuPage.page));
     await menuPage.close();
 
     const baselinePage = await openPage(browser, baselineWeb.origin);
@@ -227,11 +230,11 @@ async function main() {
         met: 'value' in searchCards && searchCards.value <= TARGET.mountedCards,
       },
       {
-        figure: 'mounted cards: order history, 200 orders',
-        value: 'not measured',
-        range: HISTORY_NOT_MEASURED,
+        figure: `mounted cards: order history, ${HISTORY_ORDERS} orders`,
+        value: 'value' in history ? String(history.value) : 'not measured',
+        range: 'error' in history ? history.error : '',
         target: `≤ ${TARGET.mountedCards}`,
-        met: false,
+        met: 'value' in history && history.value <= TARGET.mountedCards,
       },
       {
         figure: `scrolling: long tasks over 50 ms (${SCROLL_SPEED} px/s)`,
@@ -326,6 +329,7 @@ async function main() {
         scrollSpeed: SCROLL_SPEED,
         addPresses: ADD_PRESSES,
         paintPresses: PAINT_PRESSES,
+        historyOrders: HISTORY_ORDERS,
         slowRuns: SLOW_RUNS,
         backendPort: BACKEND_PORT,
       },
@@ -335,7 +339,7 @@ async function main() {
       coldStart: cold,
       pressToPaint: press ?? { notMeasured: pressError },
       searchResultCards: searchCards,
-      orderHistoryCards: { notMeasured: HISTORY_NOT_MEASURED },
+      orderHistoryCards: history,
       stories: { turn: storyFrames, idleBaseline: idleFrames },
       mountedCards: mounted,
       scrolling,

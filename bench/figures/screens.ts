@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { sleep } from '../browser';
 import { CARD, settle } from '../menu';
 
 /** Product cards outside the menu list (the menu stays mounted under a pushed screen). */
@@ -65,4 +66,23 @@ export async function storyTurnFrames(page: Page, turnMs: number): Promise<Frame
   await page.getByText('Лента', { exact: true }).first().click();
   await page.waitForSelector('[data-testid="story-bar-0"]', { timeout: 60_000 });
   return frames(page, turnMs);
+}
+
+/** An order card of the history list. */
+const ORDER_CARD = '[aria-label^="Заказ #"]';
+const orderCards = `document.querySelectorAll(${JSON.stringify(ORDER_CARD)}).length`;
+
+/** Opens the order history from the profile tab; answers the order cards mounted once settled. */
+export async function historyCards(page: Page): Promise<number> {
+  await page.getByText('Профиль', { exact: true }).first().click();
+  await page.getByText('История заказов', { exact: true }).first().click();
+  await page.waitForFunction(`${orderCards} > 0`, undefined, { timeout: 60_000 });
+  let last = -1;
+  for (let still = 0; still < 10;) {
+    await sleep(100);
+    const now = (await page.evaluate(orderCards)) as number;
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
 }
