@@ -88,7 +88,12 @@ async function main() {
   const reducer = measureCartReducer(Math.max(RUNS, 7));
   const bundle = measureBundles(WEB.app, WEB.baseline);
 
-  const backend = await startBackend({ seed: 'large', port: BACKEND_PORT, quiet: true });
+  const backend = await startBackend({
+    seed: 'large',
+    port: BACKEND_PORT,
+    quiet: true,
+    compress: true,
+  });
   const servers = await Promise.all([
     serveStatic(WEB.app, 0),
     serveStatic(WEB.benchApp, 0),

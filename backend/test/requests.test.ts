@@ -104,6 +104,18 @@ describe('planned faults', () => {
 });
 
 describe('compressed answers', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, quiet: true, compress: true });
+  });
+  afterAll(() => backend.close());
+
+  const post = (query: string) =>
+    fetch(`${backend.origin}/graphql/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cafe: '4' },
+      body: JSON.stringify({ query }),
+    });
   const MENU = '{ products { id name slug description price } }';
 
   /** Posts the menu query with the given accept-encoding; answers headers and raw body bytes. */
