@@ -14,6 +14,7 @@ const WRAPPED = [
     message: 'Use openLink from @/platform/links.',
   },
   { name: 'expo-secure-store', message: 'Use @/platform/secureStorage.' },
+  { name: 'react-native-toast-message', message: 'Use showToast from @/components/Toast.' },
   { name: '@react-native-firebase/messaging', message: 'Use @/platform/push.' },
 ];
 
@@ -86,7 +87,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports(SCREEN_FILE, OUT_OF_SCREEN) },
   },
   {
-    files: ['src/platform/**'],
+    files: ['src/platform/**', 'src/components/Toast.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

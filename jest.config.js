@@ -37,5 +37,14 @@ module.exports = {
       testMatch: ['<rootDir>/backend/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // The build scripts read the build settings when they run, as the bundler does.
+      transform: {
+        '^.+\\.[jt]sx?$': ['babel-jest', { caller: { name: 'jest', preserveEnvVars: true } }],
+      },
+    },
   ],
 };

@@ -5,6 +5,12 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { checkApiOrigin } = require('./scripts/apiOrigin');
+
+// Every bundle (web and phones) is built through Metro: a backend origin that would send the
+// guest's data in clear stops the build here.
+checkApiOrigin(process.env.EXPO_PUBLIC_API_ORIGIN);
+
 const config = getDefaultConfig(__dirname);
 
 // Build settings (EXPO_PUBLIC_*) are inlined into the transformed modules, and Metro's cache

@@ -91,6 +91,12 @@ describe('card payment', () => {
     await typeNewCard(page, NEEDS_3DS);
     await pressPay(page);
 
+    // The overlay closes by the app's own button, in the app's font.
+    const close = page.getByTestId('acs-overlay').getByRole('button', { name: 'Закрыть' });
+    const closeFont = await close
+      .getByText('Закрыть', { exact: true })
+      .evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(closeFont, /Montserrat/);
     const acs = page.frameLocator('iframe[title="3-D Secure"]');
     await acs.locator('#confirm').click({ timeout: 15_000 });
     await page.getByTestId('acs-overlay').waitFor({ state: 'detached', timeout: 10_000 });

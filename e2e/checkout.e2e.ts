@@ -99,18 +99,27 @@ describe('checkout in the browser', () => {
     await saveSheet(page, 'Введите комментарий', 'Без лука');
     await checkoutRow(page, 'Без лука').waitFor(TIMEOUT);
 
-    // The browser's date-and-time input stands in for the phone's wheel.
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    tomorrow.setHours(12, 30, 0, 0);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    const local = `${tomorrow.getFullYear()}-${pad(tomorrow.getMonth() + 1)}-${pad(tomorrow.getDate())}T12:30`;
+    // The time sheet writes day, month and a 24-hour time in Russian with the app's widgets.
     await checkoutRow(page, 'доставить как будет готово').click();
     await page.getByText('Выбрать время', { exact: true }).waitFor(TIMEOUT);
-    await page.getByLabel('Дата', { exact: true }).fill(local);
+    assert.equal(await page.locator('input[type^="date"]').count(), 0);
+    await page.getByRole('button', { name: 'Следующий день', exact: true }).click();
+    await page.getByRole('button', { name: 'Позже на час', exact: true }).click();
+    const shown = async (part: string) =>
+      ((await page.getByLabel(new RegExp(`^${part}: `)).getAttribute('aria-label')) ?? '').slice(
+        part.length + 2,
+      );
+    const [dayShown, hours, minutes] = [
+      await shown('День'),
+      await shown('Часы'),
+      await shown('Минуты'),
+    ];
+    const parts = /^(пн|вт|ср|чт|пт|сб|вс), (\d{1,2}) ([а-я]+)$/.exec(dayShown);
+    assert.ok(parts, `the day reads "${dayShown}"`);
+    assert.match(`${hours}:${minutes}`, /^([01]\d|2[0-3]):[0-5]\d$/);
     await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
-    const day = new Intl.DateTimeFormat('ru', { day: '2-digit', month: 'long' }).format(tomorrow);
-    await checkoutRow(page, `доставить ${day} в 12:30`).waitFor(TIMEOUT);
+    const day = `${parts[2].padStart(2, '0')} ${parts[3]}`;
+    await checkoutRow(page, `доставить ${day} в ${hours}:${minutes}`).waitFor(TIMEOUT);
 
     // The name sheet also wrote the user record to the device: in the browser it lives with
     // the login token in the tab's session storage, so a later visitor's tab starts without it.

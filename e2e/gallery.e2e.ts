@@ -56,14 +56,15 @@ describe('widget gallery', () => {
     await page.setViewportSize({ width: 414, height: 896 });
   });
 
-  test('the date field opens its sheet with the browser date input', async () => {
+  test('the date field opens its sheet with the app’s own date wheel, in Russian', async () => {
     const { page } = stack;
     await page.getByLabel('Дата рождения').first().click();
-    const input = page.locator('input[type="date"]');
-    await input.waitFor({ timeout: 10_000 });
-    assert.equal(await input.inputValue(), '1990-05-17');
-    await input.fill('2001-02-03');
+    const day = page.getByLabel(/^День: /);
+    await day.waitFor({ timeout: 10_000 });
+    assert.equal(await day.getAttribute('aria-label'), 'День: 17 мая 1990 г.');
+    assert.equal(await page.locator('input[type="date"]').count(), 0);
+    await page.getByRole('button', { name: 'Следующий день', exact: true }).click();
     await page.getByLabel('Сохранить').click();
-    await page.getByText('03.02.2001', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('18.05.1990', { exact: true }).waitFor({ timeout: 10_000 });
   });
 });

@@ -14,6 +14,7 @@ import '@/api/user';
 import '@/api/payments';
 import { apiClient } from '@/api/apiClient';
 import { fetchCafe } from '@/api/cafe';
+import { ToastHost } from '@/components/Toast';
 import { SENTRY_DSN } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
@@ -22,6 +23,7 @@ import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
 import { startPush } from '@/startup/push';
 import { RootErrorBoundary } from '@/startup/RootErrorBoundary';
+import { columnStyle } from '@/theme';
 import { useAppFonts } from '@/theme/fonts';
 
 initCrashReporting(SENTRY_DSN);
@@ -42,7 +44,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={[styles.root, columnStyle]}>
       <SafeAreaProvider>
         <RootErrorBoundary>
           <ActionSheetProvider>
@@ -51,6 +53,7 @@ export default function App() {
                 <RootStack />
               </NavigationContainer>
               <AlertHost />
+              <ToastHost />
             </ApolloProvider>
           </ActionSheetProvider>
         </RootErrorBoundary>

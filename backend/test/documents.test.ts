@@ -92,15 +92,25 @@ describe('restaurant records', () => {
     });
   });
 
-  test('a call-back request needs a phone', async () => {
+  test('a call-back request needs a phone of five digits or more; refusals are not kept', async () => {
+    const before = backend.state.callbacks.length;
     const ok = await gqlData(backend, documents.CALL_ME_BACK, {
       phone: '+7 900 1',
       firstName: 'Олег',
     });
-    expect(ok.callMeBack.ok).toBe(true);
+    expect(ok.callMeBack).toEqual({
+      ok: true,
+      msg: 'Спасибо! Мы перезвоним вам в ближайшее время',
+    });
     expect(backend.state.callbacks.at(-1)).toMatchObject({ phone: '+7 900 1', firstName: 'Олег' });
-    const refused = await gqlData(backend, documents.CALL_ME_BACK, { phone: ' ' });
-    expect(refused.callMeBack).toEqual({ ok: false, msg: 'Укажите телефон' });
+    const blank = await gqlData(backend, documents.CALL_ME_BACK, { phone: ' ' });
+    expect(blank.callMeBack).toEqual({ ok: false, msg: 'Укажите телефон' });
+    const short = await gqlData(backend, documents.CALL_ME_BACK, { phone: '12-34' });
+    expect(short.callMeBack).toEqual({
+      ok: false,
+      msg: 'Номер слишком короткий, нам не дозвониться',
+    });
+    expect(backend.state.callbacks.length).toBe(before + 1);
   });
 });
 

@@ -159,8 +159,13 @@ describe('bonuses', () => {
     expect(await checkin({ products })).toBe(0);
     expect(await checkin({ products, terminalId: '3' }, token)).toBe(0);
     expect(await checkin({ products }, token)).toBe(228);
-    // Without a login, the guest whose phone the order carries; nobody's for an unknown phone.
+    // Without a login a known phone learns the order's share, never the balance; an unknown
+    // phone gets nothing.
     expect(await checkin({ products, phone: '8 (900) 111-22-33' })).toBe(228);
+    expect(await checkin({ products, phone: '8 (900) 999-00-00' })).toBe(0);
+    const big = [line('1', ['m1'], 20)];
+    expect(await checkin({ products: big }, token)).toBe(300);
+    expect(await checkin({ products: big, phone: '8 (900) 111-22-33' })).toBe(2280);
 
     const tooMuch = await create(order({ products, useBonus: 229 }), token);
     expect(tooMuch.errors).toEqual(['Можно списать не больше 228 бонусов']);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, mScale, scale } from '@/theme';
 
 import Button from './Button';
+import Text from './Text';
 
 export interface NoticeProps {
   icon: ReactNode;
@@ -27,8 +28,12 @@ export function Notice({ icon, title, text, button }: NoticeProps) {
               <View style={styles.band} />
               <View style={styles.icon}>{icon}</View>
             </View>
-            <Text style={styles.title}>{title.toUpperCase()}</Text>
-            <Text style={styles.text}>{text}</Text>
+            <Text preset="bold" size={20} align="center">
+              {title.toUpperCase()}
+            </Text>
+            <Text preset="caption" size={13} color="sec" align="center" style={styles.text}>
+              {text}
+            </Text>
             <Button title={button} onPress={close} style={styles.button} />
           </View>
         </SafeAreaView>
@@ -59,15 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighter,
   },
   icon: { width: NOTICE_ICON_SIZE, height: NOTICE_ICON_SIZE },
-  title: { fontFamily: typo.bold, fontSize: mScale(20), textAlign: 'center', color: colors.pr },
-  text: {
-    fontFamily: typo.med,
-    fontSize: mScale(13),
-    lineHeight: mScale(22),
-    textAlign: 'center',
-    color: colors.sec,
-    marginVertical: scale(30),
-  },
+  text: { lineHeight: mScale(22), marginVertical: scale(30) },
   // Across the card's width, not only as wide as its label.
   button: { alignSelf: 'stretch' },
 });

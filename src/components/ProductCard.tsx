@@ -57,7 +57,7 @@ export default function ProductCard({ item, onPress, style }: ProductCardProps) 
       label={formatMoney(price(item))}
       accessibilityLabel={`В корзину: ${item.name}, ${formatMoney(price(item))}`}
       onPress={onAdd}
-      style={picture ? styles.largePill : undefined}
+      style={picture ? styles.largePill : styles.smallPill}
     />
   );
   const detailText = (
@@ -167,6 +167,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: scale(192) + scale(80), height: scale(192) },
   smallText: { flex: 1 },
+  smallPill: { alignSelf: 'center' },
   smallName: {
     fontFamily: typo.bold,
     fontSize: mScale(13),

@@ -20,7 +20,7 @@ describe('ScreenHeader', () => {
   test('the quit icon on the right calls onRight', () => {
     const onRight = jest.fn();
     render(<ScreenHeader title="Вход" lIcon="empty" rIcon="quit" onRight={onRight} />);
-    fireEvent.press(screen.getByLabelText('Закрыть'));
+    fireEvent.press(screen.getByLabelText('Выйти'));
     expect(onRight).toHaveBeenCalledTimes(1);
   });
 });

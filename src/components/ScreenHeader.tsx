@@ -38,7 +38,7 @@ const ICON_LABELS: Record<HeaderIconKey, string> = {
   dislike: 'В избранное',
   filter: 'Фильтр',
   share: 'Поделиться',
-  quit: 'Закрыть',
+  quit: 'Выйти',
   history: 'История',
   basket: 'Корзина',
   search: 'Поиск',

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
 import { object, type StringSchema } from 'yup';
 
 import { scale } from '@/theme';
 
 import Button from './Button';
+import FormTextField from './FormTextField';
 import { SheetPanel, type SheetPanelProps } from './SheetPanel';
-import TitledInput from './TitledInput';
 
 export interface SheetTextFormProps {
   /** The sheet's title. */
@@ -57,29 +57,19 @@ export function SheetTextForm({
 
   return (
     <SheetPanel title={title} bottomSpace={bottomSpace}>
-      <Controller
+      <FormTextField
         control={control}
         name="text"
-        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-          <TitledInput
-            ref={ref}
-            title={fieldTitle}
-            placeholder={placeholder}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            errors={error}
-            errorsMessage={error?.message}
-            keyboardType={keyboardType}
-            multiline={multiline}
-            autoFocus={autoFocus}
-            autoCorrect={false}
-            allowFontScaling={false}
-            autoCapitalize="characters"
-            returnKeyType={multiline ? 'default' : 'done'}
-            onSubmitEditing={multiline ? undefined : save}
-          />
-        )}
+        title={fieldTitle}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        allowFontScaling={false}
+        autoCapitalize="characters"
+        returnKeyType={multiline ? 'default' : 'done'}
+        onSubmitEditing={multiline ? undefined : save}
       />
       <Button title="Сохранить" onPress={save} style={styles.save} />
     </SheetPanel>

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   StyleSheet,
   Text,
@@ -41,6 +41,9 @@ export default function TitledInput({
   ...inputProps
 }: TitledInputProps) {
   const failing = Boolean(errors);
+  // A multi-line field is as tall as its text; phones size it so themselves, a browser's
+  // text area keeps its rows unless told the text's height.
+  const [textHeight, setTextHeight] = useState(0);
   return (
     <View
       style={[
@@ -63,17 +66,30 @@ export default function TitledInput({
           ref={ref}
           value={value}
           multiline={multiline}
-          style={[inputBox.value, styles.input, inputProps.style]}
+          onContentSizeChange={(event) => {
+            if (multiline) setTextHeight(event.nativeEvent.contentSize.height);
+            inputProps.onContentSizeChange?.(event);
+          }}
+          style={[
+            inputBox.value,
+            styles.input,
+            multiline && { minHeight: Math.max(MIN_LINE, textHeight) },
+            inputProps.style,
+          ]}
         />
       </View>
     </View>
   );
 }
 
+/** The content line's height, and the least a multi-line field takes. */
+const MIN_LINE = 40;
+
 const styles = StyleSheet.create({
   filled: { backgroundColor: colors.lighter },
-  growing: { height: undefined, minHeight: 68 },
-  lineGrowing: { height: undefined, minHeight: 40 },
+  growing: { height: 'auto', minHeight: 68 },
+  lineGrowing: { height: 'auto', minHeight: MIN_LINE },
   prefix: { marginTop: 8 },
-  input: { flex: 1, padding: 0, fontFamily: typo.bold },
+  // The box and its caption show the focus and the errors: no focus ring of the browser's.
+  input: { flex: 1, padding: 0, fontFamily: typo.bold, outlineWidth: 0 },
 });

@@ -7,6 +7,7 @@ import OrderingScreen from '@/screens/OrderingScreen';
 import Placeholder from '@/screens/Placeholder';
 import ProductScreen from '@/screens/ProductScreen';
 import SearchScreen from '@/screens/SearchScreen';
+import Settings from '@/screens/Settings';
 
 import { MainTabs } from './MainTabs';
 import type { RouteTable } from './routeTable';
@@ -22,7 +23,7 @@ const FULL_SCREENS = {
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
   About: { component: Placeholder },
-  Settings: { component: Placeholder },
+  Settings: { component: Settings },
   DeliverAddressList: { component: DeliverAddressList },
   Contacts: { component: Placeholder },
   OrdersHistory: { component: Placeholder },

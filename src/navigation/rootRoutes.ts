@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import AddressAddModal from '@/screens/AddressAddModal';
+import BonusModal from '@/screens/BonusModal';
+import CallMeModal from '@/screens/CallMeModal';
 import CodeInputModal from '@/screens/CodeInputModal';
 import CommentInputModal from '@/screens/CommentInputModal';
 import DateModal from '@/screens/DateModal';
@@ -10,7 +12,6 @@ import OrderOkModal from '@/screens/OrderOkModal';
 import PayMethodModal from '@/screens/PayMethodModal';
 import PersonCountModal from '@/screens/PersonCountModal';
 import PhoneInputModal from '@/screens/PhoneInputModal';
-import Placeholder from '@/screens/Placeholder';
 import SaleInfoModal from '@/screens/SaleInfoModal';
 import SelectAddressModal from '@/screens/SelectAddressModal';
 
@@ -32,9 +33,9 @@ export const ROOT_ROUTES = {
   PayMethodModal: { component: PayMethodModal, options: SHEET },
   SaleInfoModal: { component: SaleInfoModal, options: SHEET },
   AddressAddModal: { component: AddressAddModal, options: SHEET },
-  BonusModal: { component: Placeholder, options: SHEET },
+  BonusModal: { component: BonusModal, options: SHEET },
   NoDeliverAddressModal: { component: NoDeliverAddressModal, options: SHEET },
-  CallMeModal: { component: Placeholder, options: SHEET },
+  CallMeModal: { component: CallMeModal, options: SHEET },
   NameInputModal: { component: NameInputModal, options: SHEET },
   PersonCountModal: { component: PersonCountModal, options: SHEET },
   CommentInputModal: { component: CommentInputModal, options: SHEET },

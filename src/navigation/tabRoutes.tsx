@@ -5,7 +5,7 @@ import type { IconProps } from '@/icons/defineIcon';
 import { Basket as BasketIcon, Home, Profile, Sales, Stories } from '@/icons/TabIcons';
 import Basket from '@/screens/Basket';
 import HomeScreen from '@/screens/HomeScreen';
-import Placeholder from '@/screens/Placeholder';
+import Menu from '@/screens/Menu';
 import SalesList from '@/screens/SalesList';
 import StoriesFeed from '@/screens/Stories';
 
@@ -27,5 +27,5 @@ export const TAB_ROUTES = {
   SalesList: { component: SalesList, options: tab('Акции', Sales) },
   Basket: { component: Basket, options: tab('Корзина', BasketIcon) },
   Stories: { component: StoriesFeed, options: tab('Лента', Stories) },
-  Menu: { component: Placeholder, options: tab('Профиль', Profile) },
+  Menu: { component: Menu, options: tab('Профиль', Profile) },
 } as const satisfies RouteTable<MainTabsParamList, BottomTabNavigationOptions>;

@@ -1,5 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import Button from '@/components/Button';
+import { colors, elevation, mScale, scale, typo } from '@/theme';
 
 import type { AlertButton } from './alert.types';
 
@@ -48,42 +51,54 @@ export function AlertHost() {
       <View style={styles.dialog}>
         <Text style={styles.title}>{current.title}</Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <Text
-                style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
-              >
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
+        {current.buttons.map((button, index) => (
+          <Button
+            key={`${button.text}-${index}`}
+            title={button.text}
+            type={button.style === 'cancel' || button.style === 'destructive' ? 'secLow' : 'prLow'}
+            titleStyle={button.style === 'destructive' ? styles.destructive : undefined}
+            onPress={() => press(button)}
+            style={styles.button}
+          />
+        ))}
       </View>
     </View>
   );
 }
 
-// A system dialog stand-in: it follows the platform's look rather than the app's theme.
+// The browser has no system dialog of its own to follow: the dialog is drawn in the app's look.
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: '#00000066',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { width: 300, borderRadius: 14, backgroundColor: '#fff', paddingTop: 20 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { fontSize: 13, textAlign: 'center', paddingHorizontal: 16, marginTop: 6 },
-  buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  button: { paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 17, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
+  dialog: {
+    width: '86%',
+    maxWidth: 360,
+    borderRadius: scale(22),
+    backgroundColor: colors.prBg,
+    paddingHorizontal: scale(18),
+    paddingTop: scale(24),
+    paddingBottom: scale(18),
+    ...elevation(10),
+  },
+  title: {
+    fontFamily: typo.bold,
+    fontSize: mScale(17),
+    color: colors.pr,
+    textAlign: 'center',
+  },
+  message: {
+    fontFamily: typo.reg,
+    fontSize: mScale(14),
+    lineHeight: mScale(20),
+    color: colors.pr,
+    textAlign: 'center',
+    marginTop: scale(8),
+  },
+  button: { alignSelf: 'stretch', marginTop: scale(14) },
+  destructive: { color: colors.alert },
 });

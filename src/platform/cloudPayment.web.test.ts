@@ -1,6 +1,18 @@
 import { cloudPayment } from './cloudPayment.web';
 import { THREE_DS_CLOSED } from './threeDsPage';
 
+/** The app's buttons the overlay draws, with what their press does and whether they are gone. */
+const mockOverlayButtons: { title: string; press: () => void; removed: boolean }[] = [];
+jest.mock('./overlayButton', () => ({
+  mountOverlayButton: (_container: unknown, title: string, press: () => void) => {
+    const button = { title, press, removed: false };
+    mockOverlayButtons.push(button);
+    return () => {
+      button.removed = true;
+    };
+  },
+}));
+
 type Listener = (event: unknown) => void;
 
 /** Just enough of a browser page for the overlay: elements, a body and window messages. */
@@ -50,7 +62,7 @@ function fakePage() {
   return {
     body,
     frame: () => part('iframe'),
-    closeButton: () => part('button'),
+    closeButton: () => (part('div') ? mockOverlayButtons.at(-1) : undefined),
     post: (event: object) => messageListeners.forEach((listener) => listener(event)),
     listening: () => messageListeners.size,
   };
@@ -90,9 +102,12 @@ test('the overlay frames the page and answers what its frame posts', async () =>
 test('the close button rejects and removes the overlay', async () => {
   const page = fakePage();
   const answer = cloudPayment.check3ds(request);
-  page.closeButton()!.clicks.forEach((click) => click({}));
+  const close = page.closeButton()!;
+  expect(close.title).toBe('Закрыть');
+  close.press();
   await expect(answer).rejects.toThrow(THREE_DS_CLOSED);
   expect(page.body).toEqual([]);
+  expect(close.removed).toBe(true);
 });
 
 test('a page over plain http to another host is never shown', async () => {

@@ -1,6 +1,7 @@
 import { luhnValid } from './cardCheck';
 import { createCardCryptogram } from './cardCryptogram';
 import type { CloudPaymentModule } from './cloudPayment.types';
+import { mountOverlayButton } from './overlayButton';
 import { runAcsPage, type AcsPageHost } from './threeDsPage';
 
 export type {
@@ -13,7 +14,7 @@ export type {
 
 const APPLE_PAY_MISSING = 'Apple Pay недоступен в браузере';
 
-/** The 3-D Secure page in a frame over the app, with a close button. */
+/** The 3-D Secure page in a frame over the app, with the app's own close button. */
 function overlayHost(): AcsPageHost {
   return {
     origin: window.location.origin,
@@ -33,12 +34,7 @@ function overlayHost(): AcsPageHost {
         background: 'rgba(0, 0, 0, 0.5)',
       });
 
-      const close = document.createElement('button');
-      close.type = 'button';
-      close.textContent = 'Закрыть';
-      close.setAttribute('aria-label', 'Закрыть');
-      close.style.marginBottom = '8px';
-      close.addEventListener('click', onClosed);
+      const close = document.createElement('div');
 
       const frame = document.createElement('iframe');
       frame.title = '3-D Secure';
@@ -55,7 +51,15 @@ function overlayHost(): AcsPageHost {
 
       overlay.append(close, frame);
       document.body.append(overlay);
-      return { frame: frame.contentWindow, remove: () => overlay.remove() };
+      // Drawn once in the page: the toolkit styles a tree through the document it belongs to.
+      const unmountClose = mountOverlayButton(close, 'Закрыть', onClosed);
+      return {
+        frame: frame.contentWindow,
+        remove: () => {
+          unmountClose();
+          overlay.remove();
+        },
+      };
     },
     listen(handler) {
       const listener = (event: MessageEvent) =>

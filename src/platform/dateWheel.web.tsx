@@ -1,63 +1,163 @@
-import type { ChangeEvent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MinusIcon, PlusIcon } from '@/icons/AppIcons';
+import { colors, mScale, scale, typo } from '@/theme';
 
 import type { DateWheelProps } from './dateWheel.types';
 
 export type { DateWheelProps } from './dateWheel.types';
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
+const MINUTE_MS = 60 * 1000;
+const HOUR_MS = 60 * MINUTE_MS;
+/** A press on the minutes moves them by this much. */
+export const MINUTE_STEP = 5;
+
+export type WheelPart = 'day' | 'hour' | 'minute';
+
+/** `date` moved by `delta` days, hours or minute steps, and kept within the limits. */
+export function stepDate(date: Date, part: WheelPart, delta: number, min?: Date, max?: Date): Date {
+  const next = new Date(date);
+  if (part === 'day') next.setDate(next.getDate() + delta);
+  else next.setTime(next.getTime() + delta * (part === 'hour' ? HOUR_MS : MINUTE_STEP * MINUTE_MS));
+  if (max && next > max) return new Date(max);
+  if (min && next < min) return new Date(min);
+  return next;
 }
 
-/** A local date as the browser's date input writes it. */
-export function toInputValue(date: Date, mode: DateWheelProps['mode']): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return mode === 'date' ? day : `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}`;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The day as the wheel writes it, in Russian: "пн, 28 декабря", with the year for dates. */
+export function dayText(date: Date, mode: DateWheelProps['mode']): string {
+  const format = new Intl.DateTimeFormat(
+    'ru',
+    mode === 'date'
+      ? { day: 'numeric', month: 'long', year: 'numeric' }
+      : { weekday: 'short', day: 'numeric', month: 'long' },
+  );
+  return format.format(date);
 }
 
-/**
- * Reads the browser input's text back into a local date, keeping the time of day of
- * `previous` for a date-only input. Nothing for an empty or broken text.
- */
-export function fromInputValue(text: string, previous: Date): Date | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?$/.exec(text);
-  if (!match) return null;
-  const [, y, m, d, hh, mm] = match;
-  const date = new Date(previous);
-  date.setFullYear(Number(y), Number(m) - 1, Number(d));
-  if (hh !== undefined) date.setHours(Number(hh), Number(mm), 0, 0);
-  return Number.isNaN(date.getTime()) ? null : date;
+interface StepperProps {
+  label: string;
+  text: string;
+  /** What the two buttons say to a screen reader: the earlier one, then the later one. */
+  earlier: string;
+  later: string;
+  canEarlier: boolean;
+  canLater: boolean;
+  onStep: (delta: number) => void;
+  wide?: boolean;
 }
 
-function clamp(date: Date, min?: Date, max?: Date): Date {
-  if (max && date > max) return max;
-  if (min && date < min) return min;
-  return date;
-}
-
-/** The browser's own date (or date-and-time) input in place of the phone's wheel. */
-export function DateWheel({ mode, value, minimumDate, maximumDate, onChange }: DateWheelProps) {
-  const change = (event: ChangeEvent<HTMLInputElement>) => {
-    const date = fromInputValue(event.target.value, value);
-    if (date) onChange(clamp(date, minimumDate, maximumDate));
-  };
+function Stepper({
+  label,
+  text,
+  earlier,
+  later,
+  canEarlier,
+  canLater,
+  onStep,
+  wide,
+}: StepperProps) {
+  const icon = { width: scale(13), height: scale(13), fill: colors.pr };
   return (
-    <View style={styles.box}>
-      <input
-        type={mode === 'date' ? 'date' : 'datetime-local'}
-        lang="ru"
-        aria-label="Дата"
-        value={toInputValue(value, mode)}
-        min={minimumDate ? toInputValue(minimumDate, mode) : undefined}
-        max={maximumDate ? toInputValue(maximumDate, mode) : undefined}
-        onChange={change}
-        style={inputStyle}
-      />
+    <View style={styles.stepper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={earlier}
+        accessibilityState={{ disabled: !canEarlier }}
+        disabled={!canEarlier}
+        onPress={() => onStep(-1)}
+        style={[styles.button, styles.minus, !canEarlier && styles.off]}
+      >
+        <MinusIcon {...icon} />
+      </Pressable>
+      <Text accessibilityLabel={`${label}: ${text}`} style={[styles.value, wide && styles.wide]}>
+        {text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={later}
+        accessibilityState={{ disabled: !canLater }}
+        disabled={!canLater}
+        onPress={() => onStep(1)}
+        style={[styles.button, styles.plus, !canLater && styles.off]}
+      >
+        <PlusIcon {...icon} />
+      </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { alignItems: 'center', paddingVertical: 8 } });
+/**
+ * The browser's stand-in for the phone's wheel, drawn with the app's own widgets: the day, and
+ * for a time the hour and the minutes (24-hour), each stepped by its own buttons and always
+ * kept within the limits. A browser's date input would write the date its own way.
+ */
+export function DateWheel({ mode, value, minimumDate, maximumDate, onChange }: DateWheelProps) {
+  const stepper = (part: WheelPart) => {
+    const moved = (delta: number) => stepDate(value, part, delta, minimumDate, maximumDate);
+    return {
+      canEarlier: moved(-1).getTime() !== value.getTime(),
+      canLater: moved(1).getTime() !== value.getTime(),
+      onStep: (delta: number) => onChange(moved(delta)),
+    };
+  };
+  return (
+    <View style={styles.wheel}>
+      <Stepper
+        label="День"
+        text={dayText(value, mode)}
+        earlier="Предыдущий день"
+        later="Следующий день"
+        wide
+        {...stepper('day')}
+      />
+      {mode === 'datetime' ? (
+        <View style={styles.time}>
+          <Stepper
+            label="Часы"
+            text={pad(value.getHours())}
+            earlier="Раньше на час"
+            later="Позже на час"
+            {...stepper('hour')}
+          />
+          <Text style={styles.colon}>:</Text>
+          <Stepper
+            label="Минуты"
+            text={pad(value.getMinutes())}
+            earlier={`Раньше на ${MINUTE_STEP} минут`}
+            later={`Позже на ${MINUTE_STEP} минут`}
+            {...stepper('minute')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
 
-// A plain DOM style: this element is the browser's, not the toolkit's.
-const inputStyle = { fontSize: 18, padding: 8, border: 'none', background: 'transparent' };
+const styles = StyleSheet.create({
+  wheel: { alignItems: 'center', gap: scale(16), paddingVertical: scale(8) },
+  time: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    width: scale(36),
+    height: scale(36),
+    borderRadius: scale(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  minus: { borderWidth: 1, borderColor: colors.fBg },
+  plus: { backgroundColor: colors.fBg },
+  off: { opacity: 0.3 },
+  value: {
+    minWidth: scale(44),
+    textAlign: 'center',
+    fontFamily: typo.bold,
+    fontSize: mScale(16),
+    color: colors.pr,
+    paddingHorizontal: scale(6),
+  },
+  wide: { minWidth: scale(190) },
+  colon: { fontFamily: typo.bold, fontSize: mScale(16), color: colors.pr },
+});

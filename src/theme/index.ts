@@ -6,3 +6,4 @@ export { space } from './space';
 export { tints } from './tints';
 export { typo } from './typo';
 export { aHeight, aWidth, sHeight, sWidth } from './window';
+export { COLUMN_MAX_WIDTH, columnStyle } from './column';

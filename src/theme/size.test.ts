@@ -1,7 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { COLUMN_MAX_WIDTH as WEB_COLUMN } from './column.web';
 import { elevation } from './elevation';
 import { sizeFunctions } from './size';
+import { appWindow } from './window';
 
 describe('size functions', () => {
   const phone = sizeFunctions(375, 812);
@@ -52,6 +54,41 @@ describe('size functions', () => {
       expect(scale(62)).toBeCloseTo(56.15942, 5);
       expect(space.navBarH).toBe(42);
       expect(space.l).toBeCloseTo((375 / 414) * 32, 10);
+    });
+  });
+});
+
+describe('the app window in a browser', () => {
+  const sizesIn = (width: number, height: number) => {
+    const app = appWindow({ width, height }, WEB_COLUMN);
+    return { app, ...sizeFunctions(app.sWidth, app.sHeight) };
+  };
+
+  test('a desktop window lays the app out in a column of a large phone and scales from it', () => {
+    const { app, scale } = sizesIn(1280, 800);
+    expect(app.aWidth).toBe(480);
+    expect(app.sWidth).toBe(480);
+    // A price pill of 34 design units stays phone-sized, not 34 × 1280 / 414.
+    expect(scale(34)).toBeCloseTo((480 / 414) * 34, 10);
+    expect(scale(34)).toBeLessThan(40);
+  });
+
+  test.each([
+    [375, 667],
+    [390, 844],
+    [414, 896],
+  ])('a %d × %d phone keeps its whole window', (width, height) => {
+    const { app, scale } = sizesIn(width, height);
+    expect(app).toEqual({ aWidth: width, aHeight: height, sWidth: width, sHeight: height });
+    expect(scale(34)).toBe(sizeFunctions(width, height).scale(34));
+  });
+
+  test('a phone build takes the window as it is, however wide', () => {
+    expect(appWindow({ width: 1280, height: 800 })).toEqual({
+      aWidth: 1280,
+      aHeight: 800,
+      sWidth: 800,
+      sHeight: 1280,
     });
   });
 });

@@ -67,8 +67,20 @@ export function bonusLimit(
   productsPrice: number,
 ): number {
   if (!viewer) return 0;
+  return Math.min(
+    bonusShare(seed, terminal, productsPrice),
+    maxBonusSpend(viewer.bonus, productsPrice, seed.cafe.maxBonusShare),
+  );
+}
+
+/** The part of products worth `productsPrice` that bonuses may cover at that point, whatever the balance. */
+export function bonusShare(
+  seed: Seed,
+  terminal: SeedTerminal | undefined,
+  productsPrice: number,
+): number {
   if (!paymentTypesFor(seed, terminal).some((p) => p.forBonus)) return 0;
-  return maxBonusSpend(viewer.bonus, productsPrice, seed.cafe.maxBonusShare);
+  return maxBonusSpend(Infinity, productsPrice, seed.cafe.maxBonusShare);
 }
 
 function paymentErrors(

@@ -90,8 +90,14 @@ interface CallMeBackArgs {
   phone: string;
 }
 
+/** The fewest digits a phone to call back may have. */
+const CALL_BACK_DIGITS = 5;
+
 function callMeBack(_: unknown, args: CallMeBackArgs, ctx: RequestContext) {
   if (args.phone.trim() === '') return { ok: false, msg: 'Укажите телефон' };
+  if (args.phone.replace(/\D/g, '').length < CALL_BACK_DIGITS) {
+    return { ok: false, msg: 'Номер слишком короткий, нам не дозвониться' };
+  }
   ctx.state.callbacks.push({
     firstName: args.firstName ?? '',
     lastName: args.lastName ?? '',

@@ -2,7 +2,13 @@ import { guestWithPhone } from '../account/login';
 import type { RequestContext } from '../context';
 import { orderDotView } from './orderViews';
 import { priceLines } from '../orders/lines';
-import { bonusLimit, pickupPoint, placeOrder, type OrderInput } from '../orders/placeOrder';
+import {
+  bonusLimit,
+  bonusShare,
+  pickupPoint,
+  placeOrder,
+  type OrderInput,
+} from '../orders/placeOrder';
 import { storeOrder } from '../orders/store';
 import { PICKUP } from '../rules/pricing';
 
@@ -41,15 +47,18 @@ function createOrder(_: unknown, input: OrderInput, ctx: RequestContext) {
 
 /**
  * How many bonuses the order may use; lines that cannot be priced are left out of the sum.
- * Without a login the bonuses are those of the guest whose phone the order carries, so that
- * the checkout can invite a returning guest to log in.
+ * Without a login nothing can be spent, yet the checkout should invite a returning guest to log
+ * in: for a phone the stand-in knows, the answer is the share of the order that bonuses may
+ * cover, never a figure taken from that guest's balance, which a caller without a login must
+ * not learn.
  */
 function orderCheckin(_: unknown, input: OrderInput, ctx: RequestContext) {
   const { seed } = ctx.state;
-  const guest = ctx.viewer ?? guestWithPhone(ctx.state, input.phone);
   const terminal = input.deliveryType === PICKUP ? pickupPoint(seed, input.terminalId) : undefined;
   const { productsPrice } = priceLines(seed, input.products, terminal);
-  return { maxBonusSpend: bonusLimit(seed, guest, terminal, productsPrice) };
+  if (ctx.viewer) return { maxBonusSpend: bonusLimit(seed, ctx.viewer, terminal, productsPrice) };
+  const known = guestWithPhone(ctx.state, input.phone) !== null;
+  return { maxBonusSpend: known ? bonusShare(seed, terminal, productsPrice) : 0 };
 }
 
 export const orderResolvers = {

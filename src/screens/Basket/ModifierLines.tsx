@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CartMods, Modifier, OrderProduct } from '@/api/types';
+import Text from '@/components/Text';
 import { PlusFilledIcon } from '@/icons/AppIcons';
-import { colors, formatAmount, mScale, scale, typo } from '@/theme';
+import { colors, formatAmount, scale } from '@/theme';
 
 import { modifierPrice } from './lines';
 
@@ -11,7 +12,7 @@ export function ModifierLine({ item }: { item: Modifier | OrderProduct }) {
   return (
     <View style={styles.line}>
       <PlusFilledIcon width={scale(14)} height={scale(14)} fill={colors.f} />
-      <Text numberOfLines={1} style={styles.text}>
+      <Text preset="caption" numberOfLines={1} style={styles.text}>
         {formatAmount(modifierPrice(item))} руб • {item.name}
       </Text>
     </View>
@@ -35,8 +36,5 @@ const styles = StyleSheet.create({
   text: {
     flexShrink: 1,
     marginLeft: scale(6),
-    fontFamily: typo.med,
-    fontSize: mScale(11),
-    color: colors.darker,
   },
 });

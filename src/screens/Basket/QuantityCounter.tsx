@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from '@/components/Text';
 import { MinusIcon, PlusIcon } from '@/icons/AppIcons';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
 
 export interface QuantityCounterProps {
   value: number;
@@ -28,7 +29,7 @@ export default function QuantityCounter({ value, onMinus, onPlus }: QuantityCoun
         )}
       </Pressable>
       <View style={styles.count}>
-        <Text style={styles.countText}>{value}</Text>
+        <Text preset="bold">{value}</Text>
       </View>
       <Pressable
         accessibilityRole="button"
@@ -56,5 +57,4 @@ const styles = StyleSheet.create({
   plus: { backgroundColor: colors.fBg },
   cross: { transform: [{ rotate: '45deg' }] },
   count: { width: scale(30), height: scale(30), alignItems: 'center', justifyContent: 'center' },
-  countText: { fontFamily: typo.bold, fontSize: mScale(14), color: colors.pr },
 });

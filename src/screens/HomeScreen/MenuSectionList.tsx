@@ -45,6 +45,9 @@ import {
   barTop,
   elementLayout,
   listHeaderHeight,
+  PIN_TOLERANCE,
+  pinHolds,
+  restingOffset,
   sectionOffsets,
   SIZES,
 } from './layout';
@@ -123,10 +126,26 @@ export default function MenuSectionList({
     sectionStarts.value = offsets;
   }, [offsets, sectionStarts]);
 
+  // The section of a pressed chip, the offset the list left from, and whether it got there.
+  const pinned = useSharedValue(-1);
+  const pinFrom = useSharedValue(0);
+  const pinReached = useSharedValue(false);
+
   const onScroll = useAnimatedScrollHandler((event) => {
     const y = event.contentOffset.y;
     scrollY.value = y;
-    const index = activeIndex(y, sectionStarts.value);
+    let index = activeIndex(y, sectionStarts.value);
+    if (pinned.value >= 0) {
+      const end = event.contentSize.height - event.layoutMeasurement.height;
+      const target = restingOffset(sectionStarts.value[pinned.value] ?? 0, end);
+      if (pinHolds(y, pinFrom.value, target, pinReached.value)) {
+        index = pinned.value;
+        if (Math.abs(y - target) <= PIN_TOLERANCE) pinReached.value = true;
+      } else {
+        pinned.value = -1;
+        pinReached.value = false;
+      }
+    }
     if (activeSection.value !== index) activeSection.value = index;
   });
 
@@ -153,6 +172,11 @@ export default function MenuSectionList({
   useScrollToTop(listRef as never);
 
   const scrollToSection = (sectionIndex: number) => {
+    // The pressed chip lights up at once and stays lit where the list comes to rest.
+    pinned.set(sectionIndex);
+    pinFrom.set(scrollY.get());
+    pinReached.set(false);
+    activeSection.set(sectionIndex);
     listRef.current?.scrollToLocation({
       sectionIndex,
       itemIndex: 0,

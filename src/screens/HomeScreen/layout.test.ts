@@ -9,7 +9,9 @@ import {
   barTop,
   elementLayout,
   listHeaderHeight,
+  pinHolds,
   productExtent,
+  restingOffset,
   sectionOffsets,
   SIZES,
 } from './layout';
@@ -149,5 +151,27 @@ describe('groups bar and backdrop on a 414 window', () => {
     [-9, 0, 0],
   ])('y = %s with the bar at %s gives a backdrop of %s', (y, top, opacity) => {
     expect(backdropOpacity(y, top, fade)).toBeCloseTo(opacity);
+  });
+});
+
+describe('a pressed chip’s section', () => {
+  // Sent from 0 to a section at 1719.6: the browser rests the list at 1719.
+  test.each([
+    ['on its way down', 900, false, true],
+    ['resting a rounding short of the section', 1719, false, true],
+    ['still resting there', 1719, true, true],
+    ['scrolled on by the guest after resting', 1800, true, false],
+    ['scrolled back by the guest after resting', 1500, true, false],
+    ['beyond the run before it rested', 2000, false, false],
+  ])('stays active %s: %d', (_, y, reached, holds) => {
+    expect(pinHolds(y, 0, 1719.6, reached)).toBe(holds);
+  });
+
+  test('a section beyond the list’s end is reached where the list ends', () => {
+    expect(restingOffset(2400, 2100)).toBe(2100);
+    expect(restingOffset(1719.6, 2100)).toBe(1719.6);
+    expect(restingOffset(300, -50)).toBe(0);
+    // Sent to a last section the list cannot bring to the top, it stays pressed at the end.
+    expect(pinHolds(2100, 400, restingOffset(2400, 2100), false)).toBe(true);
   });
 });

@@ -116,3 +116,25 @@ export function backdropOpacity(y: number, top: number, fade: number = SIZES.bac
   'worklet';
   return Math.min(1, Math.max(0, (y - top) / fade));
 }
+
+/** How far a list at rest may lie from where it was sent: the browser rounds scroll offsets. */
+export const PIN_TOLERANCE = 2;
+
+/** Where a scroll to `offset` comes to rest: no further than the list's last offset. */
+export function restingOffset(offset: number, maxOffset: number): number {
+  'worklet';
+  return Math.max(0, Math.min(offset, maxOffset));
+}
+
+/**
+ * Whether a pressed chip keeps its section active at content offset y, while the list runs
+ * from `from` to `target` and once it rests there: a list resting a rounding short of the
+ * section, or at its end before a short last section, still shows the chip pressed. The pin
+ * lets go when the guest scrolls elsewhere, out of that run or away from where it rested.
+ */
+export function pinHolds(y: number, from: number, target: number, reached: boolean): boolean {
+  'worklet';
+  if (Math.abs(y - target) <= PIN_TOLERANCE) return true;
+  if (reached) return false;
+  return y >= Math.min(from, target) - PIN_TOLERANCE && y <= Math.max(from, target) + PIN_TOLERANCE;
+}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, scale } from '@/theme';
 
 export interface CardSourceSwitchProps {
   /** True while the saved card is chosen. */
@@ -28,7 +29,9 @@ export default function CardSourceSwitch({ val, onChange }: CardSourceSwitchProp
             onPress={() => onChange(saved)}
             style={[styles.half, chosen && styles.chosen]}
           >
-            <Text style={[styles.title, chosen && styles.chosenTitle]}>{title}</Text>
+            <Text preset="title" size={12} color={chosen ? 'w' : 'f'}>
+              {title}
+            </Text>
           </Pressable>
         );
       })}
@@ -54,11 +57,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.prBg,
   },
   chosen: { backgroundColor: colors.fBg },
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(12),
-    textTransform: 'uppercase',
-    color: colors.f,
-  },
-  chosenTitle: { color: colors.w },
 });

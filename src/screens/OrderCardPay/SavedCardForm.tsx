@@ -1,17 +1,18 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settlePayment } from '@/api/orderState';
 import { cardStore, changeCards, startTokenPay, type SavedCard } from '@/api/payments';
 import OfferNote from '@/components/OfferNote';
 import PriceButton from '@/components/PriceButton';
+import Text from '@/components/Text';
 import TitledInput from '@/components/TitledInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { finishOrder } from '@/navigation/finishOrder';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, tints, typo } from '@/theme';
+import { scale, tints } from '@/theme';
 
 import { HOLDER_SAMPLE, type CardFormProps } from './NewCardForm';
 import { endSavedCardPayment } from './paymentOutcome';
@@ -74,7 +75,9 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
     <View style={styles.form}>
       <SavedCardView card={card} onPress={choose} showArrow />
       <Pressable accessibilityRole="button" onPress={forget} style={styles.forget}>
-        <Text style={styles.forgetText}>Забыть карту</Text>
+        <Text preset="title" size={12} color="f">
+          Забыть карту
+        </Text>
       </Pressable>
       <TitledInput title="Номер карты" value={card.cardNumber} editable={false} noBorder />
       <View style={styles.row}>
@@ -126,12 +129,6 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
 const styles = StyleSheet.create({
   form: { marginHorizontal: scale(36) },
   forget: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
-  forgetText: {
-    fontFamily: typo.bold,
-    fontSize: mScale(12),
-    textTransform: 'uppercase',
-    color: colors.f,
-  },
   row: { flexDirection: 'row' },
   cell: { flex: 1, width: undefined },
   gap: { marginRight: scale(16) },

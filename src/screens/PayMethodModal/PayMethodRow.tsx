@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { isPayMethodKey, methods } from '@/components/payMethods/methods';
+import Text from '@/components/Text';
 import { ArrowRightIcon } from '@/icons/AppIcons';
 import type { PayMethodItem } from '@/navigation/types';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import { colors, elevation, scale } from '@/theme';
 
 export interface PayMethodRowProps {
   item: PayMethodItem;
@@ -21,7 +22,7 @@ export function PayMethodRow({ item, onPress }: PayMethodRowProps) {
       style={({ pressed }) => [styles.bar, pressed && styles.pressed]}
     >
       {Icon ? <Icon width={scale(18)} height={scale(18)} fill={colors.buttonTxt} /> : null}
-      <Text numberOfLines={1} style={styles.label}>
+      <Text preset="title" size={12} color="buttonTxt" numberOfLines={1} style={styles.label}>
         {item.selectLabel}
       </Text>
       <ArrowRightIcon width={scale(14)} height={scale(14)} fill={colors.buttonIcon} />
@@ -44,9 +45,5 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginHorizontal: scale(12),
-    fontFamily: typo.bold,
-    fontSize: mScale(12),
-    color: colors.buttonTxt,
-    textTransform: 'uppercase',
   },
 });

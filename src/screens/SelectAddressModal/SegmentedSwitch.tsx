@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, scale } from '@/theme';
 
 export interface SegmentedSwitchItem<K extends string> {
   key: K;
@@ -32,7 +33,7 @@ export default function SegmentedSwitch<K extends string>({
             onPress={() => onPress(item.key)}
             style={[styles.segment, selected && styles.selected]}
           >
-            <Text numberOfLines={1} style={styles.label}>
+            <Text preset="title" size={13} numberOfLines={1}>
               {item.tabHeader}
             </Text>
           </Pressable>
@@ -58,10 +59,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selected: { backgroundColor: colors.fBg },
-  label: {
-    fontFamily: typo.bold,
-    fontSize: mScale(13),
-    color: colors.pr,
-    textTransform: 'uppercase',
-  },
 });

@@ -1,0 +1,37 @@
+import { gql } from '@apollo/client';
+
+import { apiClient, type MutationResult } from './apiClient';
+import { InvalidAnswerError } from './errors';
+
+/** A call-back request; the app never sends `lastName`. */
+export const createCallMeBackMut = gql`
+  mutation ($comment: String, $firstName: String, $lastName: String, $phone: String!) {
+    callMeBack(comment: $comment, firstName: $firstName, lastName: $lastName, phone: $phone) {
+      ok
+      msg
+    }
+  }
+`;
+
+export interface CallMeBackRequest {
+  firstName: string;
+  phone: string;
+  comment: string;
+}
+
+export type CallMeBackAnswer = MutationResult;
+
+/** Asks the restaurant to call the guest back; a refusal is an answer with `ok` false and `msg`. */
+export async function requestCallBack({
+  firstName,
+  phone,
+  comment,
+}: CallMeBackRequest): Promise<CallMeBackAnswer> {
+  const { data } = await apiClient.mutate<{ callMeBack: CallMeBackAnswer | null }>({
+    mutation: createCallMeBackMut,
+    variables: { firstName, phone, comment },
+    fetchPolicy: 'no-cache',
+  });
+  if (!data?.callMeBack) throw new InvalidAnswerError('callMeBack');
+  return data.callMeBack;
+}
