@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { allSettled } from 'effector';
 import { TextInput } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
+import { fetchCafe } from '@/api/cafe';
 import { user } from '@/api/user';
 import { currentRouteName, navigationRef } from '@/navigation/navigationRef';
 import type { DateWheelProps } from '@/platform/dateWheel';
@@ -14,6 +16,8 @@ import {
   openSheet,
   resetStores,
   row,
+  stateOf,
+  testScope,
 } from '@/testing/checkout';
 
 // The phone's date wheel is native: a stand-in shows the date it is given and turns it by
@@ -64,7 +68,7 @@ describe('the form sheets', () => {
     await fillAndSave('Введите имя', 'Анна');
     await backOnCheckout();
     expect(row('Анна')).toBeTruthy();
-    expect(user.getState().firstName).toBe('Анна');
+    expect(stateOf(user).firstName).toBe('Анна');
   });
 
   test.each([
@@ -85,7 +89,7 @@ describe('the form sheets', () => {
     await fillAndSave('Введите телефон', '+7 (900) 11');
     await backOnCheckout();
     expect(row('790011')).toBeTruthy();
-    expect(user.getState().phone).toBeUndefined();
+    expect(stateOf(user).phone).toBeUndefined();
   });
 
   test('phone starts at the checkout’s phone', async () => {
@@ -260,6 +264,8 @@ describe('the pay-method sheet', () => {
 
   // Last in this file: the stand-in backend is closed for good.
   test('without an answer to the payment types: "Выбрать", an empty sheet and no button', async () => {
+    // The restaurant record arrived before the backend went away.
+    await allSettled(fetchCafe, { scope: testScope() });
     await apiClient.clearStore();
     await testBackend().close();
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,0 +1,27 @@
+import { fork, scopeBind, type EventCallable, type Scope, type Store } from 'effector';
+
+type ScopeConfig = Exclude<Parameters<typeof fork>[0], { kind: unknown } | undefined>;
+
+/**
+ * The scope a screen test runs the app in. A test (its `beforeEach`) begins with
+ * `freshScope()`: every store then holds its initial value, or the one given, whatever the
+ * tests before it did; the kits render, send and read in it.
+ */
+let current: Scope = fork();
+
+export function freshScope(config?: ScopeConfig): Scope {
+  current = fork(config);
+  return current;
+}
+
+export const testScope = (): Scope => current;
+
+/** Sends an event in the test's scope, as a screen rendered in it does. */
+export function send(event: EventCallable<void>): void;
+export function send<T>(event: EventCallable<T>, value: T): void;
+export function send<T>(event: EventCallable<T>, value?: T): void {
+  scopeBind(event, { scope: current })(value as T);
+}
+
+/** A store's value in the test's scope. */
+export const stateOf = <T>(store: Store<T>): T => current.getState(store);
