@@ -40,6 +40,8 @@ jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device'),
   getUniqueId: jest.fn(async () => 'E621E1F8-C36C-495A-93FC-0C247A3E6E5F'),
 }));
+// The map-app launcher: a test reads the route it was asked for.
+jest.mock('@/platform/mapRoute', () => ({ openRoute: jest.fn(async () => {}) }));
 jest.mock('@/platform/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 jest.mock(
   'react-native-safe-area-context',

@@ -1,10 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import About from '@/screens/About';
 import { Login, Registration, SMSEnter } from '@/screens/Auth';
+import Contacts from '@/screens/Contacts';
 import DeliverAddressList from '@/screens/DeliverAddressList';
 import OrderCardPay from '@/screens/OrderCardPay';
 import OrderingScreen from '@/screens/OrderingScreen';
-import Placeholder from '@/screens/Placeholder';
+import OrdersHistory from '@/screens/OrdersHistory';
+import Policy from '@/screens/Policy';
 import ProductScreen from '@/screens/ProductScreen';
 import SearchScreen from '@/screens/SearchScreen';
 import Settings from '@/screens/Settings';
@@ -13,7 +16,7 @@ import { MainTabs } from './MainTabs';
 import type { RouteTable } from './routeTable';
 import type { DevStackParamList, MainStackParamList } from './types';
 
-/** The main stack: the tabs and the twelve full screens pushed over them. */
+/** The main stack: the tabs and the thirteen full screens pushed over them. */
 const FULL_SCREENS = {
   Login: { component: Login },
   Registration: { component: Registration },
@@ -22,11 +25,12 @@ const FULL_SCREENS = {
   SMSEnter: { component: SMSEnter },
   // A swipe must not leave the checkout while an order is being placed.
   OrderingScreen: { component: OrderingScreen, options: { gestureEnabled: false } },
-  About: { component: Placeholder },
+  About: { component: About },
   Settings: { component: Settings },
   DeliverAddressList: { component: DeliverAddressList },
-  Contacts: { component: Placeholder },
-  OrdersHistory: { component: Placeholder },
+  Contacts: { component: Contacts },
+  OrdersHistory: { component: OrdersHistory },
+  Policy: { component: Policy },
   ProductScreen: { component: ProductScreen },
   OrderCardPay: { component: OrderCardPay },
 } as const satisfies RouteTable<

@@ -39,11 +39,12 @@ describe('route tables', () => {
   });
 });
 
-test('every route without its screen shows the placeholder naming it', async () => {
+test('every route has its screen; one without would show the placeholder naming it', async () => {
   renderApp();
   // The delivery choice opens over the menu at start.
   await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
-  expect(PLACEHOLDER_ROUTES.length).toBeGreaterThan(0);
+  // Every route of the tree is built now.
+  expect(PLACEHOLDER_ROUTES).toEqual([]);
   for (const name of PLACEHOLDER_ROUTES) {
     await act(async () => {
       (rootNavigation().navigate as (route: RouteName, params: object) => void)(name, {});
@@ -74,10 +75,10 @@ describe('the widget gallery', () => {
     return { names, start };
   };
 
-  test('a production build has the tabs and the twelve full screens, and starts on the tabs', () => {
+  test('a production build has the tabs and the thirteen full screens, and starts on the tabs', () => {
     const { names, start } = mainRoutesOfBuild(false);
     expect(names).not.toContain('Gallery');
-    expect(names.filter((name) => name !== 'MainTabs')).toHaveLength(12);
+    expect(names.filter((name) => name !== 'MainTabs')).toHaveLength(13);
     expect(start).toBe('MainTabs');
   });
 
@@ -87,6 +88,6 @@ describe('the widget gallery', () => {
   ])('%s registers the gallery after the main stack’s own routes', (_name, dev, setting) => {
     const { names } = mainRoutesOfBuild(dev, setting);
     expect(names.at(-1)).toBe('Gallery');
-    expect(names).toHaveLength(14);
+    expect(names).toHaveLength(15);
   });
 });

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Address, Discount, Product, Promotion } from '@/api/types';
+import type { AboutInfo, Address, Discount, Product, Promotion } from '@/api/types';
 
 /**
  * A pay method offered by the checkout, as the pay-method sheet receives it: its key and its
@@ -44,6 +44,7 @@ export type MainStackParamList = {
   DeliverAddressList: undefined;
   Contacts: undefined;
   OrdersHistory: undefined;
+  Policy: { about?: AboutInfo } | undefined;
   ProductScreen: { item: Product };
   OrderCardPay: { orderId: string; finalCost: number };
 } & Partial<DevStackParamList>;

@@ -56,7 +56,7 @@ export interface SeedTerminal {
   id: string;
   name: string;
   districtName: string;
-  addressLine: string;
+  addressLine: string | null;
   openTime: string;
   closeTime: string;
   geopos: { lat: number; lon: number };

@@ -1,4 +1,5 @@
 import { loadSeed, type SeedName } from '../seed/load';
+import { demoOrders } from '../seed/orders';
 import type { Seed } from '../seed/types';
 
 export type OrderStatus = 'DRAFT' | 'UNPAID' | 'PAID' | 'CANCELED';
@@ -143,7 +144,7 @@ export function createState(seedName: SeedName = 'demo'): BackendState {
     seed: loadSeed(seedName),
     users: new Map(),
     sessions: new Map(),
-    orders: [],
+    orders: demoOrders(),
     cardTokens: new Map(),
     transactions: new Map(),
     callbacks: [],

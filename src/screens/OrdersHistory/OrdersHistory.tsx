@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fetchDeviceOrders } from '@/api/repeat';
+import type { OrderDot } from '@/api/types';
+import RetryNotice, { OFFLINE_TEXT } from '@/components/RetryNotice';
+import Screen from '@/components/Screen';
+import ScreenHeader from '@/components/ScreenHeader';
+import Text from '@/components/Text';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { colors, scale } from '@/theme';
+
+import OrdersHistoryItem from './OrdersHistoryItem';
+
+interface HistoryState {
+  orders: OrderDot[] | undefined;
+  loading: boolean;
+  failed: boolean;
+}
+
+/** The device's orders, from the backend at every opening and focus and on a pull. */
+function useDeviceOrders() {
+  const [state, setState] = useState<HistoryState>({
+    orders: undefined,
+    loading: true,
+    failed: false,
+  });
+  const latest = useRef(0);
+  const load = useCallback(async () => {
+    const ask = ++latest.current;
+    setState((previous) => ({ ...previous, loading: true }));
+    const answer = await fetchDeviceOrders();
+    // An earlier request that answers late is not shown over a later one.
+    if (ask !== latest.current) return;
+    setState((previous) =>
+      answer.ok
+        ? { orders: answer.orders, loading: false, failed: false }
+        : { orders: previous.orders, loading: false, failed: true },
+    );
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+  return { ...state, reload: load };
+}
+
+/** The orders placed from this device, one card each. */
+export function OrdersHistory() {
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { orders, loading, failed, reload } = useDeviceOrders();
+  const refresh = (
+    <RefreshControl
+      refreshing={loading && orders !== undefined}
+      onRefresh={() => void reload()}
+      tintColor={colors.pr}
+    />
+  );
+  return (
+    <Screen
+      header={
+        <ScreenHeader title="История заказов" lIcon="back" onLeft={() => navigation.goBack()} />
+      }
+    >
+      {orders === undefined && loading ? (
+        <ActivityIndicator color={colors.pr} style={styles.spinner} testID="history-loading" />
+      ) : null}
+      {orders === undefined && !loading && failed ? (
+        <RetryNotice text={OFFLINE_TEXT} onRetry={() => void reload()} />
+      ) : null}
+      {orders !== undefined ? (
+        <FlatList
+          data={orders}
+          keyExtractor={(order) => String(order.id)}
+          renderItem={({ item }) => <OrdersHistoryItem item={item} />}
+          refreshControl={refresh}
+          contentContainerStyle={[styles.list, orders.length === 0 && styles.emptyList]}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              <Text preset="bold" size={16} align="center">
+                Здесь пока нет заказов...
+              </Text>
+              <Text align="center" style={styles.hint}>
+                Потяните вниз для обновления
+              </Text>
+            </View>
+          }
+          ListFooterComponent={<View style={{ height: insets.bottom + scale(16) }} />}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: scale(16) },
+  list: { paddingHorizontal: scale(18) },
+  emptyList: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hint: { marginTop: scale(8) },
+});

@@ -1,0 +1,71 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getImageSource } from '@/api/catalog';
+import type { OrderDot } from '@/api/types';
+import Text from '@/components/Text';
+import { colors, elevation, formatMoney, scale } from '@/theme';
+
+import OrderItemList from './OrderItemList';
+import OrderStatus from './OrderStatus';
+import PhotoGrid from './PhotoGrid';
+
+const when = (created: string, pattern: string) => dayjs(created).locale('ru').format(pattern);
+
+/** One past order: expanded with its photos, lines and repeat button; a press folds it. */
+export default function OrdersHistoryItem({ item }: { item: OrderDot }) {
+  const [expanded, setExpanded] = useState(true);
+  const lines = Array.isArray(item.orderItems) ? item.orderItems : [];
+  const photos = lines.filter((line) => !line.modFor).map((line) => getImageSource(line.product));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      accessibilityLabel={`Заказ #${item.id}`}
+      onPress={() => setExpanded((value) => !value)}
+      style={styles.card}
+    >
+      <View style={styles.header}>
+        <View style={styles.heading}>
+          <Text preset="title" size={15} numberOfLines={1} ellipsizeMode="head">
+            Заказ #{item.id}
+          </Text>
+          {expanded ? (
+            <Text preset="hint" style={styles.upper}>
+              {when(item.created, 'DD MMM YYYY HH:mm')}
+            </Text>
+          ) : null}
+        </View>
+        <OrderStatus status={item.status} />
+      </View>
+      {expanded ? (
+        <>
+          {photos.some(Boolean) ? <PhotoGrid photos={photos} /> : null}
+          <OrderItemList data={lines} price={item.fullPrice} />
+        </>
+      ) : (
+        <View style={styles.footer}>
+          <Text preset="hint">{when(item.created, 'DD MMMM YYYY')}</Text>
+          <Text preset="bold">{formatMoney(item.fullPrice)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: scale(24),
+    paddingVertical: scale(20),
+    marginTop: scale(16),
+    borderRadius: scale(20),
+    backgroundColor: colors.prBg,
+    ...elevation(5),
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(8) },
+  heading: { flex: 1, marginRight: scale(10) },
+  upper: { textTransform: 'uppercase', marginTop: 2 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

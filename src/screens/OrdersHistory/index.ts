@@ -1,0 +1,1 @@
+export { OrdersHistory as default } from './OrdersHistory';
