@@ -2,21 +2,23 @@
  * Shared steps of the checkout tests: a filled cart with its delivery set through the cart's
  * own events, the whole app rendered, the checkout opened over the basket, and readers of
  * what the guest sees and what the stand-in backend received. All of it runs in the test's
- * scope (`@/testing/scope`), begun afresh by `resetStores`.
+ * scope (`@/testing/scope`), begun afresh by `freshStart`.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { scopeBind } from 'effector';
 
+import { items, remove } from '@/api/addresses';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
+import { setGroup } from '@/api/catalog';
+import { changeCards } from '@/api/payments';
 import { setTerminal } from '@/api/terminal';
 import type { Address, NewCartItem } from '@/api/types';
-import { setUser, startLogin, validateSmsCode } from '@/api/user';
+import { logout, setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
 import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
-import { freshScope, send, stateOf, testScope } from '@/testing/scope';
+import { freshScope, run, send, stateOf, testScope } from '@/testing/scope';
 
 export const BORSCHT: NewCartItem = {
   id: '1',
@@ -47,8 +49,23 @@ export interface CheckoutSetup {
  * addresses and cards, the menu and its chosen group) holds its initial value; and forgets
  * the stand-in's planned faults.
  */
-export function resetStores() {
+export function freshStart() {
   freshScope();
+  testBackend().faults.clear();
+}
+
+/**
+ * For tests that run on the app's own stores: empties the ones the checkout reads (the cart,
+ * the user, the pickup point, the saved addresses and cards, the chosen group) and forgets the
+ * stand-in's planned faults.
+ */
+export function resetStores() {
+  api.reset();
+  logout();
+  setTerminal(null);
+  for (const address of items.getState()) if (address.id) remove(address.id);
+  changeCards([]);
+  setGroup(null);
   testBackend().faults.clear();
 }
 
@@ -95,17 +112,16 @@ export async function backOnCheckout() {
 
 /** Logs in on the stand-in backend through the app's own login, as the SMS screen would. */
 export async function signIn(phone = '79001234567') {
-  const scope = { scope: testScope() };
-  const started = await scopeBind(startLogin, scope)({ phone });
+  const started = await run(startLogin, { phone });
   if (!started.ok || !started.token) throw new Error('The stand-in refused the phone');
   send(setUser, { token: started.token });
-  const done = await scopeBind(validateSmsCode, scope)({ token: started.token, code: '1234' });
+  const done = await run(validateSmsCode, { token: started.token, code: '1234' });
   if (!done.ok || !done.user) throw new Error('The stand-in refused the code');
   send(setUser, { ...done.user, token: started.token });
 }
 
 export { requestsOf } from '@/testing/backend';
-export { send, stateOf, testScope } from '@/testing/scope';
+export { run, send, stateOf, testScope } from '@/testing/scope';
 
 /** A line of the invoice: its label and amount as the guest reads them. */
 export function invoiceLine(label: string): string {

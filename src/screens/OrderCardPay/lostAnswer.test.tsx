@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { allSettled } from 'effector';
 
 import { fetchCafe } from '@/api/cafe';
 import { api, cart, DeliveryType } from '@/api/cart';
@@ -20,7 +19,7 @@ import {
   requestsOf,
   send,
   stateOf,
-  testScope,
+  run,
   type Order,
 } from './testKit';
 
@@ -110,7 +109,7 @@ describe('a card payment whose answer is lost is not shown as failed', () => {
       expDate: '07/31',
       cvv: '739',
     };
-    await allSettled(payWithNewCard, { scope: testScope(), params });
+    await run(payWithNewCard, params);
     expect(stateOf(cardStore)).toHaveLength(1);
     const order = await cartOrder();
     await openCardPay(order);

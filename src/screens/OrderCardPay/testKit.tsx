@@ -56,4 +56,4 @@ export { requestsOf } from '@/testing/backend';
 
 export { recordConsole } from '@/testing/console';
 
-export { freshScope, send, stateOf, testScope } from '@/testing/scope';
+export { freshScope, run, send, stateOf, testScope } from '@/testing/scope';

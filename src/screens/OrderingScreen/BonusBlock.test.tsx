@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { logout, setUser } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { BORSCHT, invoiceLine, openCheckout, resetStores, send, signIn } from '@/testing/checkout';
+import { BORSCHT, invoiceLine, openCheckout, freshStart, send, signIn } from '@/testing/checkout';
 
 import { TRACK_WIDTH } from './BonusSlider';
 import { sliderSteps } from './sliderSteps';
@@ -14,7 +14,7 @@ import { sliderSteps } from './sliderSteps';
 const MAX = 105;
 const STEP = TRACK_WIDTH / sliderSteps(MAX);
 
-beforeEach(resetStores);
+beforeEach(freshStart);
 
 async function openWithBonus() {
   await signIn();

@@ -14,14 +14,14 @@ import {
   openCheckout,
   openSheet,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
   send,
   signIn,
   SOUP,
 } from '@/testing/checkout';
 
-beforeEach(resetStores);
+beforeEach(freshStart);
 
 describe('checkout', () => {
   test('shows the start values, the sums and the default wallet', async () => {

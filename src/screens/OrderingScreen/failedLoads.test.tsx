@@ -13,7 +13,7 @@ import {
   openCheckout,
   openSheet,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
   SOUP,
   stateOf,
@@ -25,7 +25,7 @@ const PAY_METHODS_FAILED = 'Не удалось загрузить способ�
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  resetStores();
+  freshStart();
   testBackend().faults.clear();
   // Every test starts without the answers of the one before.
   await apiClient.clearStore();

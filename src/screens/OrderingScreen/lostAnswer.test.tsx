@@ -11,7 +11,7 @@ import {
   handBack,
   methodChosen,
   openCheckout,
-  resetStores,
+  freshStart,
   row,
   SOUP,
   stateOf,
@@ -28,7 +28,7 @@ const pressOrder = () => fireEvent.press(screen.getByTestId('order-button'));
 const accepted = () => screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ');
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
   testBackend().faults.clear();
   ordersBefore = testBackend().state.orders.length;

@@ -13,7 +13,7 @@ import {
   methodChosen,
   openCheckout,
   requestsOf,
-  resetStores,
+  freshStart,
   stateOf,
 } from '@/testing/checkout';
 
@@ -28,7 +28,7 @@ jest.mock('@/platform/googlePay', () => ({
 const alerts = showAlert as jest.Mock;
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
 });
 

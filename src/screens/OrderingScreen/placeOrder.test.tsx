@@ -12,7 +12,7 @@ import {
   methodChosen,
   openCheckout,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
   signIn,
   stateOf,
@@ -32,7 +32,7 @@ const orders = () => testBackend().state.orders.slice(ordersBefore);
 const creates = () => requestsOf('createOrder').length - createsBefore;
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
   ordersBefore = testBackend().state.orders.length;
   createsBefore = requestsOf('createOrder').length;

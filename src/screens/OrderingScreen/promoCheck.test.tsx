@@ -10,7 +10,7 @@ import {
   methodChosen,
   openCheckout,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
   send,
   stateOf,
@@ -22,7 +22,7 @@ let checksBefore = 0;
 const checks = () => requestsOf('checkDiscount').slice(checksBefore);
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
   ordersBefore = testBackend().state.orders.length;
   checksBefore = requestsOf('checkDiscount').length;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { allSettled } from 'effector';
 import { TextInput } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
@@ -14,10 +13,10 @@ import {
   methodChosen,
   openCheckout,
   openSheet,
-  resetStores,
+  freshStart,
   row,
   stateOf,
-  testScope,
+  run,
 } from '@/testing/checkout';
 
 // The phone's date wheel is native: a stand-in shows the date it is given and turns it by
@@ -40,7 +39,7 @@ jest.mock('@/platform/dateWheel', () => ({
   },
 }));
 
-beforeEach(resetStores);
+beforeEach(freshStart);
 
 const field = (title: string) => screen.getByLabelText(title);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
@@ -265,7 +264,7 @@ describe('the pay-method sheet', () => {
   // Last in this file: the stand-in backend is closed for good.
   test('without an answer to the payment types: "Выбрать", an empty sheet and no button', async () => {
     // The restaurant record arrived before the backend went away.
-    await allSettled(fetchCafe, { scope: testScope() });
+    await run(fetchCafe, undefined);
     await apiClient.clearStore();
     await testBackend().close();
     jest.spyOn(console, 'log').mockImplementation(() => {});
