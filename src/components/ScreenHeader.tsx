@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   BackArrow,
@@ -12,9 +12,10 @@ import {
   ShareIcon,
   type IconProps,
 } from '@/icons/AppIcons';
-import { colors, space, typo } from '@/theme';
+import { colors, space } from '@/theme';
 
 import BarButton from './BarButton';
+import Text from './Text';
 
 /** The header icons by key. */
 export const IconsSet = {
@@ -106,7 +107,7 @@ export default function ScreenHeader({
         <LeftBtn icon={lIcon} onLeft={onLeft} iconColor={iconColor} transparent={dark} />
         {children ?? (
           <View style={styles.titleCell}>
-            <Text numberOfLines={1} style={[styles.title, { color: iconColor }]}>
+            <Text preset="title" numberOfLines={1} style={[styles.title, { color: iconColor }]}>
               {title}
             </Text>
           </View>
@@ -142,5 +143,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: typo.bold, fontSize: 15, textTransform: 'uppercase' },
+  // Unscaled: the same size on every phone.
+  title: { fontSize: 15 },
 });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LensIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale, space, typo } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import BarButton from './BarButton';
 import BasketLinesIcon from './BasketLinesIcon';
+import Text from './Text';
 
 export interface TabHeaderProps {
   /** Shown in the middle, in capitals. */
@@ -28,7 +29,7 @@ export default function TabHeader({ title, mid }: TabHeaderProps) {
       />
       {title !== undefined ? (
         <View style={styles.titleBox}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text preset="title" numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         </View>
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
   },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: typo.bold, fontSize: 15, color: colors.pr, textTransform: 'uppercase' },
+  // Unscaled: the same size on every phone.
+  title: { fontSize: 15 },
 });

@@ -1,14 +1,17 @@
 import { Children, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, scale } from '@/theme';
 
 /** A titled section of the checkout: its rows in a white rounded block, a line between rows. */
 export function CheckoutBlock({ title, children }: { title: string; children: ReactNode }) {
   const rows = Children.toArray(children);
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
+      <Text preset="title" style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.block}>
         {rows.map((row, index) => (
           <Fragment key={index}>
@@ -27,10 +30,6 @@ export const BLOCK_PADDING = scale(18);
 const styles = StyleSheet.create({
   section: { marginTop: scale(20) },
   title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(14),
-    color: colors.pr,
-    textTransform: 'uppercase',
     marginBottom: scale(10),
     marginLeft: scale(6),
   },

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { isPayMethodKey, methods } from '@/components/payMethods/methods';
-import { colors, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors } from '@/theme';
 
 export interface OrderButtonProps {
   /** A key of the pay-method table; an unknown key gives an empty label and no mark. */
@@ -33,7 +34,9 @@ export function OrderButton({ method, onPress, busy = false }: OrderButtonProps)
           testID="order-busy"
         />
       ) : null}
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="title" color="wh" style={styles.label}>
+        {label}
+      </Text>
       {Mark ? <Mark /> : null}
     </Pressable>
   );
@@ -50,10 +53,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   spinner: { marginRight: 10 },
-  label: {
-    fontFamily: typo.bold,
-    fontSize: 14,
-    color: colors.wh,
-    textTransform: 'uppercase',
-  },
+  // Unscaled: the same size on every phone.
+  label: { fontSize: 14 },
 });
