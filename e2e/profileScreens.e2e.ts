@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startStack, type Stack } from './harness';
 import {
@@ -17,13 +17,24 @@ import {
   waitForDeliveryChoice,
 } from './steps';
 
+/** The one of the matches that the guest sees (screens below the top one stay in the page). */
+const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+const text = (page: Page, value: string | RegExp) =>
+  shown(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
+const field = (page: Page, title: string) => shown(page.getByLabel(title, { exact: true }));
+const gone = (locator: Locator) =>
+  locator
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'detached', ...TIMEOUT });
+
 /** Opens one row of the profile tab's menu. */
 async function openFromProfile(page: Page, row: string) {
-  await page.getByRole('button', { name: 'Профиль', exact: true }).first().click();
-  await page.getByRole('button', { name: row, exact: true }).click();
+  await text(page, 'Профиль').click();
+  await button(page, row).click();
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 for (const size of PHONE_WINDOWS) {
   describe(`the profile's screens at ${size.width}×${size.height}`, () => {
@@ -39,48 +50,41 @@ for (const size of PHONE_WINDOWS) {
       const { page } = stack;
       await choosePickup(page);
       await openFromProfile(page, 'Мои адреса');
-      await page.getByText('Мои адреса', { exact: true }).last().waitFor(TIMEOUT);
       const add = button(page, 'Добавить');
+      await add.waitFor(TIMEOUT);
       await reachByWheelAndTouch(page, add, 'the "Добавить" button');
       await add.click();
 
-      await page.getByText('Адрес', { exact: true }).waitFor(TIMEOUT);
-      await page.getByLabel('Улица', { exact: true }).fill('Ленина');
-      await page.getByLabel('Дом', { exact: true }).fill('7');
-      await page.getByLabel('Название адреса', { exact: true }).fill('Офис');
+      await text(page, 'Адрес').waitFor(TIMEOUT);
+      await field(page, 'Улица').fill('Ленина');
+      await field(page, 'Дом').fill('7');
+      await field(page, 'Название адреса').fill('Офис');
       const save = button(page, 'Сохранить');
       await reachByWheelAndTouch(page, save, 'the "Сохранить" button', save);
       await save.click();
-      const row = page.getByRole('button', { name: 'Ленина, 7', exact: true });
-      await row.waitFor(TIMEOUT);
+      await button(page, 'Ленина, 7').waitFor(TIMEOUT);
+      assert.ok(await text(page, 'Офис').isVisible());
 
-      await row.click();
-      await page.getByLabel('Дом', { exact: true }).fill('9');
+      await button(page, 'Ленина, 7').click();
+      await field(page, 'Дом').fill('9');
       await button(page, 'Сохранить').click();
-      await page.getByRole('button', { name: 'Ленина, 9', exact: true }).waitFor(TIMEOUT);
-      assert.equal(await row.count(), 0);
+      await button(page, 'Ленина, 9').waitFor(TIMEOUT);
+      assert.equal(await page.getByRole('button', { name: 'Ленина, 7', exact: true }).count(), 0);
 
       // The delivery choice offers it, with its name.
-      await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
-      await page
-        .getByRole('button', { name: /^Куда доставить/ })
-        .first()
-        .click();
+      await button(page, 'Назад').click();
+      await button(page, /^Куда доставить|^Выбрать способ получения/).click();
       await waitForDeliveryChoice(page);
-      const offered = page.getByRole('button', { name: 'Ленина, 9', exact: true });
+      const offered = button(page, 'Ленина, 9');
       await offered.waitFor(TIMEOUT);
       assert.ok(await offered.getByText('Офис', { exact: true }).isVisible());
       await offered.click();
-      await page
-        .getByText('выберите свой вариант', { exact: true })
-        .waitFor({ state: 'detached', ...TIMEOUT });
+      await gone(page.getByText('выберите свой вариант', { exact: true }));
 
       await openFromProfile(page, 'Мои адреса');
-      await page.getByRole('button', { name: 'Ленина, 9', exact: true }).click();
+      await button(page, 'Ленина, 9').click();
       await button(page, 'Удалить адрес').click();
-      await page
-        .getByRole('button', { name: 'Ленина, 9', exact: true })
-        .waitFor({ state: 'detached', ...TIMEOUT });
+      await gone(page.getByRole('button', { name: 'Ленина, 9', exact: true }));
       const stored = await page.evaluate(() => window.localStorage.getItem('addressList'));
       assert.deepEqual(JSON.parse(stored ?? '[]'), []);
     });
@@ -89,50 +93,48 @@ for (const size of PHONE_WINDOWS) {
       const { page, backend } = stack;
       await choosePickup(page);
       await addFromMenu(page, 'Борщ с говядиной', 350);
-      await page.getByRole('button', { name: 'Корзина', exact: true }).first().click();
-      await page.getByRole('button', { name: /^Оформить заказ, / }).click();
-      await page.getByText('оформление заказа', { exact: true }).waitFor(TIMEOUT);
+      await button(page, 'Корзина').click();
+      await button(page, /^Оформить заказ, /).click();
+      await text(page, 'оформление заказа').waitFor(TIMEOUT);
       await enterPhone(page);
       await choosePayMethod(page, 'Оплатить картой', 'Наличными курьеру', 'Оплатить наличными');
       const before = backend.state.orders.length;
       await page.getByTestId('order-button').click();
       await orderAccepted(page);
       const order = await nextOrder(backend, before);
-      await page.getByRole('button', { name: 'Прекрасно!' }).click();
+      await button(page, 'Прекрасно!').click();
       await choosePickup(page);
 
       await openFromProfile(page, 'История заказов');
-      const card = page.getByRole('button', { name: `Заказ #${order.id}`, exact: true });
+      const card = button(page, `Заказ #${order.id}`);
       await card.waitFor(TIMEOUT);
       assert.ok(await card.getByText('Борщ с говядиной', { exact: true }).isVisible());
-      const repeat = card.getByRole('button', { name: 'Повторить заказ', exact: true });
+      const repeat = shown(card.getByRole('button', { name: 'Повторить заказ', exact: true }));
       await reachByWheelAndTouch(page, repeat, 'the "Повторить заказ" button');
       await repeat.click();
-      await page.getByRole('button', { name: /^Оформить заказ, 350 ₽/ }).waitFor(TIMEOUT);
+      await button(page, /^Оформить заказ, 350 ₽/).waitFor(TIMEOUT);
     });
 
     test('the about page, the contacts and the privacy policy', async () => {
       const { page } = stack;
       await choosePickup(page);
       await openFromProfile(page, 'О компании');
-      await page.getByText('Готовим как дома', { exact: true }).waitFor(TIMEOUT);
-      const social = page.getByTestId('social-links').last();
+      await text(page, 'Готовим как дома').waitFor(TIMEOUT);
+      const social = shown(page.getByTestId('social-links'));
       await reachByWheelAndTouch(page, social, 'the social links');
-      await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
+      await button(page, 'Назад').click();
 
       await openFromProfile(page, 'Адреса ресторанов');
-      await page
-        .getByRole('button', { name: 'Велу на Ленинградской', exact: true })
-        .waitFor(TIMEOUT);
+      await button(page, 'Велу на Ленинградской').waitFor(TIMEOUT);
       assert.equal(await page.getByText('Велу Экспресс на вокзале', { exact: true }).count(), 0);
-      await page.getByRole('button', { name: 'Велу на Ленинградской', exact: true }).click();
-      await page.getByText('Построить маршрут', { exact: true }).waitFor(TIMEOUT);
-      await page.getByRole('button', { name: 'Отмена', exact: true }).click();
+      await button(page, 'Велу на Ленинградской').click();
+      await text(page, 'Построить маршрут').waitFor(TIMEOUT);
+      await button(page, 'Отмена').click();
 
       const policy = button(page, 'Политика конфиденциальности');
       await reachByWheelAndTouch(page, policy, 'the policy row');
       await policy.click();
-      await page.getByText(/Мы храним ваш телефон/).waitFor(TIMEOUT);
+      await text(page, /Мы храним ваш телефон/).waitFor(TIMEOUT);
     });
   });
 }

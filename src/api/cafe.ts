@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { createEffect, createEvent, createStore, sample } from 'effector';
+import { attach, createEffect, createEvent, createStore, sample } from 'effector';
 
 import { apiClient, type MutationResult } from './apiClient';
 import { InvalidAnswerError } from './errors';
@@ -213,9 +213,10 @@ sample({
 });
 
 /** The restaurant record, asked for again when it is missing; null when that fails too. */
-export async function currentCafe(): Promise<Cafe | null> {
-  return cafe.getState() ?? (await fetchCafe().catch(() => null));
-}
+export const currentCafe = attach({
+  source: cafe,
+  effect: async (record): Promise<Cafe | null> => record ?? (await fetchCafe().catch(() => null)),
+});
 
 sample({
   clock: fetchCafeAndOrder.doneData,

@@ -1,5 +1,5 @@
 import { gql, type DocumentNode } from '@apollo/client';
-import { createEvent, sample } from 'effector';
+import { createEffect, createEvent, sample, scopeBind } from 'effector';
 
 import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';
 import { cloudPayment } from '@/platform/cloudPayment';
@@ -237,8 +237,16 @@ async function requireCafe(): Promise<Cafe> {
   return record;
 }
 
-function saveCardOf(model: PaymentModel | null | undefined): void {
-  if (model) addOrUpdateCard(model);
+type KeepCard = (model: PaymentModel) => void;
+
+/**
+ * Saves the card of a payment into the store of the app that pays. Bound when a payment
+ * starts: the answers it waits for come long after, when no app is current.
+ */
+const cardKeeper = (): KeepCard => scopeBind(cardPaid, { safe: true });
+
+function saveCardOf(model: PaymentModel | null | undefined, keepCard: KeepCard): void {
+  if (model) keepCard(model);
 }
 
 /**
@@ -246,11 +254,14 @@ function saveCardOf(model: PaymentModel | null | undefined): void {
  * asks for it, and saving the card. A failure of the 3-D Secure step or of its confirmation is
  * logged by its message and ends without a result.
  */
-export async function finishPayment(answer: PaymentAnswer): Promise<PaymentAnswer | undefined> {
+export async function finishPayment(
+  answer: PaymentAnswer,
+  keepCard: KeepCard = addOrUpdateCard,
+): Promise<PaymentAnswer | undefined> {
   if (!answer.ok) return answer;
   const model = answer.model;
   if (!model?.AcsUrl) {
-    saveCardOf(model);
+    saveCardOf(model, keepCard);
     return answer;
   }
   try {
@@ -265,7 +276,7 @@ export async function finishPayment(answer: PaymentAnswer): Promise<PaymentAnswe
       md: confirmed.transactionId,
       pares: confirmed.paRes,
     });
-    if (finished.ok) saveCardOf(finished.model);
+    if (finished.ok) saveCardOf(finished.model, keepCard);
     return finished;
   } catch (error) {
     log(errorMessage(error));
@@ -287,7 +298,8 @@ export interface CardPayment {
 }
 
 /** Pays the order with a new card; the card is saved when the processor issues a token. */
-export async function openCardPay(payment: CardPayment): Promise<PaymentAnswer | undefined> {
+export const openCardPay = createEffect(async (payment: CardPayment) => {
+  const keepCard = cardKeeper();
   const { cloudPaymentsPublicId } = await requireCafe();
   const cryptogram = await cloudPayment.createToken({
     cardNumber: payment.cardNumber,
@@ -300,8 +312,8 @@ export async function openCardPay(payment: CardPayment): Promise<PaymentAnswer |
     holderName: payment.holderName,
     orderId: payment.orderId,
   });
-  return finishPayment(answer);
-}
+  return finishPayment(answer, keepCard);
+});
 
 /** Pays the order with a saved card's token. The saved-card list is left as it is. */
 export function startTokenPay(payment: { orderId: string; token: string }): Promise<PaymentAnswer> {
@@ -309,19 +321,17 @@ export function startTokenPay(payment: { orderId: string; token: string }): Prom
 }
 
 /** Pays the order by Apple Pay; no 3-D Secure step, no card saved. */
-export async function openApplePay(payment: {
-  label: string;
-  orderId: string;
-  amount: number;
-}): Promise<PaymentAnswer> {
-  const { name } = await requireCafe();
-  const cryptogram = await cloudPayment.applePay({
-    label: `${payment.label} ${name}`,
-    amount: payment.amount,
-    appleMerchantId: APPLE_MERCHANT_ID,
-  });
-  return startCloudPayments({ cryptogram, holderName: '', orderId: payment.orderId });
-}
+export const openApplePay = createEffect(
+  async (payment: { label: string; orderId: string; amount: number }): Promise<PaymentAnswer> => {
+    const { name } = await requireCafe();
+    const cryptogram = await cloudPayment.applePay({
+      label: `${payment.label} ${name}`,
+      amount: payment.amount,
+      appleMerchantId: APPLE_MERCHANT_ID,
+    });
+    return startCloudPayments({ cryptogram, holderName: '', orderId: payment.orderId });
+  },
+);
 
 export const GOOGLE_PAY_NETWORKS: CardNetwork[] = ['VISA', 'MASTERCARD'];
 export const GOOGLE_PAY_AUTH_METHODS: CardAuthMethod[] = ['PAN_ONLY', 'CRYPTOGRAM_3DS'];
@@ -353,19 +363,22 @@ export function googlePayRequest(publicId: string, amount: number): GooglePayReq
 }
 
 /** Pays the order by Google Pay; answers the refusal record when Google Pay cannot pay. */
-export async function openGooglePay(payment: {
-  orderId: string;
-  amount: number;
-}): Promise<PaymentAnswer | GooglePayRefusal | undefined> {
-  const request = googlePayRequest((await requireCafe()).cloudPaymentsPublicId, payment.amount);
-  await googlePay.setEnvironment('production');
-  const ready = await googlePay.isReadyToPay(GOOGLE_PAY_NETWORKS, GOOGLE_PAY_AUTH_METHODS);
-  if (!ready) return GOOGLE_PAY_REFUSAL;
-  const token = await googlePay.requestPayment(request);
-  const answer = await startCloudPayments({
-    cryptogram: token,
-    holderName: 'Google Pay',
-    orderId: payment.orderId,
-  });
-  return finishPayment(answer);
-}
+export const openGooglePay = createEffect(
+  async (payment: {
+    orderId: string;
+    amount: number;
+  }): Promise<PaymentAnswer | GooglePayRefusal | undefined> => {
+    const keepCard = cardKeeper();
+    const request = googlePayRequest((await requireCafe()).cloudPaymentsPublicId, payment.amount);
+    await googlePay.setEnvironment('production');
+    const ready = await googlePay.isReadyToPay(GOOGLE_PAY_NETWORKS, GOOGLE_PAY_AUTH_METHODS);
+    if (!ready) return GOOGLE_PAY_REFUSAL;
+    const token = await googlePay.requestPayment(request);
+    const answer = await startCloudPayments({
+      cryptogram: token,
+      holderName: 'Google Pay',
+      orderId: payment.orderId,
+    });
+    return finishPayment(answer, keepCard);
+  },
+);

@@ -6,6 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { testBackend } from '@/testing/backend';
 
 import { apiClient } from './apiClient';
+import { failureMessage, SERVER_FAILED } from './errors';
 import {
   loadUser,
   logout,
@@ -258,5 +259,17 @@ describe('login and the record', () => {
     for (const secret of [token, token2, '9876', '1234', '79001112233', '900 111']) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
+  });
+});
+
+describe('an answer without its record', () => {
+  test.each([
+    ['regPhone', () => startLogin({ phone: PHONE })],
+    ['activate', () => validateSmsCode({ token: 't', code: '1234' })],
+    ['updateUser', () => updateUser({ firstName: 'Анна' })],
+  ])('%s fails with the server message, never an English text', async (field, send) => {
+    testBackend().faults.next(field, 'null-data');
+    const failure = await send().catch((error: unknown) => error);
+    expect(failureMessage(failure)).toBe(SERVER_FAILED);
   });
 });

@@ -3,6 +3,7 @@ import { createEffect, createEvent, sample } from 'effector';
 
 import { apiClient, type MutationResult } from './apiClient';
 import { secureTextStorage, userRecordStorage } from './deviceRecord';
+import { InvalidAnswerError } from './errors';
 import { createPersistedStore } from './persistedStore';
 import {
   checkedRecord,
@@ -201,7 +202,7 @@ export const startLogin = createEffect(async ({ phone }: { phone: string }) => {
   const { data } = await apiClient.mutate<{
     regPhone: MutationResult<{ token?: string | null }>;
   }>({ mutation: regPhoneMut, variables: { phone } });
-  if (!data) throw new Error('No answer');
+  if (!data?.regPhone) throw new InvalidAnswerError('regPhone');
   return data.regPhone;
 });
 
@@ -210,7 +211,7 @@ export const validateSmsCode = createEffect(
     const { data } = await apiClient.mutate<{
       activate: MutationResult<{ user?: Partial<User> | null }>;
     }>({ mutation: activateMut, variables: { token, verificationCode: code } });
-    if (!data) throw new Error('No answer');
+    if (!data?.activate) throw new InvalidAnswerError('activate');
     return data.activate;
   },
 );
@@ -228,7 +229,7 @@ export const updateUser = createEffect(async (fields: UserUpdate) => {
   const { data } = await apiClient.mutate<{
     updateUser: MutationResult<{ user?: Partial<User> | null }>;
   }>({ mutation: updateUserMut, variables: fields });
-  if (!data) throw new Error('No answer');
+  if (!data?.updateUser) throw new InvalidAnswerError('updateUser');
   return data.updateUser;
 });
 

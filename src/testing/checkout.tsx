@@ -1,7 +1,8 @@
 /**
  * Shared steps of the checkout tests: a filled cart with its delivery set through the cart's
  * own events, the whole app rendered, the checkout opened over the basket, and readers of
- * what the guest sees and what the stand-in backend received.
+ * what the guest sees and what the stand-in backend received. All of it runs in the test's
+ * scope (`@/testing/scope`), begun afresh by `freshStart`.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -17,6 +18,7 @@ import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
 import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
+import { freshScope, run, send, stateOf, testScope } from '@/testing/scope';
 
 export const BORSCHT: NewCartItem = {
   id: '1',
@@ -42,9 +44,20 @@ export interface CheckoutSetup {
 }
 
 /**
- * Empties the stores the checkout and the card payment read, as a fresh start of the app
- * would: the cart, the user, the pickup point, the saved addresses and cards, the chosen group;
- * and forgets the stand-in's planned faults.
+ * Begins the test in a fresh scope, as a fresh start of the app would be: every store the
+ * checkout and the card payment read (the cart, the user, the pickup point, the saved
+ * addresses and cards, the menu and its chosen group) holds its initial value; and forgets
+ * the stand-in's planned faults.
+ */
+export function freshStart() {
+  freshScope();
+  testBackend().faults.clear();
+}
+
+/**
+ * For tests that run on the app's own stores: empties the ones the checkout reads (the cart,
+ * the user, the pickup point, the saved addresses and cards, the chosen group) and forgets the
+ * stand-in's planned faults.
  */
 export function resetStores() {
   api.reset();
@@ -58,21 +71,21 @@ export function resetStores() {
 
 /** Fills the cart and sets its delivery the way the basket and the delivery choice do. */
 export function fillCart({ lines = [BORSCHT], delivery = 'pickup' }: CheckoutSetup = {}) {
-  for (const line of lines) api.addProduct(line);
+  for (const line of lines) send(api.addProduct, line);
   if (delivery === 'courier') {
-    api.setAddress(HOME);
-    api.setDeliveryType(DeliveryType.Courier);
+    send(api.setAddress, HOME);
+    send(api.setDeliveryType, DeliveryType.Courier);
   } else if (delivery === 'pickup') {
-    setTerminal({ id: '1', name: 'Велу на Ленина' });
-    api.setDeliveryType(DeliveryType.Pickup);
+    send(setTerminal, { id: '1', name: 'Велу на Ленина' });
+    send(api.setDeliveryType, DeliveryType.Pickup);
   }
 }
 
 /** The app with the restaurant record loaded, showing the tabs. */
 export async function startApp() {
-  renderApp();
+  renderApp(testScope());
   await waitFor(() => expect(currentRouteName()).toBeDefined());
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  await waitFor(() => expect(stateOf(cafe)).not.toBeNull());
 }
 
 export async function openCheckout(setup: CheckoutSetup = {}) {
@@ -99,15 +112,16 @@ export async function backOnCheckout() {
 
 /** Logs in on the stand-in backend through the app's own login, as the SMS screen would. */
 export async function signIn(phone = '79001234567') {
-  const started = await startLogin({ phone });
+  const started = await run(startLogin, { phone });
   if (!started.ok || !started.token) throw new Error('The stand-in refused the phone');
-  setUser({ token: started.token });
-  const done = await validateSmsCode({ token: started.token, code: '1234' });
+  send(setUser, { token: started.token });
+  const done = await run(validateSmsCode, { token: started.token, code: '1234' });
   if (!done.ok || !done.user) throw new Error('The stand-in refused the code');
-  setUser({ ...done.user, token: started.token });
+  send(setUser, { ...done.user, token: started.token });
 }
 
 export { requestsOf } from '@/testing/backend';
+export { run, send, stateOf, testScope } from '@/testing/scope';
 
 /** A line of the invoice: its label and amount as the guest reads them. */
 export function invoiceLine(label: string): string {

@@ -10,6 +10,7 @@ import { PAYMENT_UNFINISHED } from './paymentOutcome';
 import {
   DECLINED,
   expectOrderAccepted,
+  freshScope,
   HOLDER,
   lastFocused,
   NEEDS_3DS,
@@ -18,7 +19,9 @@ import {
   PAYS_AT_ONCE,
   recordConsole,
   requestsOf,
+  send,
   sentVariables,
+  stateOf,
 } from './testKit';
 
 jest.mock('@/platform/cloudPayment', () => ({
@@ -72,9 +75,9 @@ async function expectPayEnabled(enabled: boolean) {
 }
 
 beforeEach(() => {
-  changeCards([]);
-  api.addProduct({ id: '10', costWithMods: 350 } as never);
-  api.setDeliveryType(DeliveryType.Pickup);
+  freshScope();
+  send(api.addProduct, { id: '10', costWithMods: 350 } as never);
+  send(api.setDeliveryType, DeliveryType.Pickup);
   jest.clearAllMocks();
 });
 
@@ -214,8 +217,8 @@ describe('new-card form', () => {
     expect(card.createToken).toHaveBeenCalledWith(
       expect.objectContaining({ cardNumber: PAYS_AT_ONCE, expDate: '05/27', cvv: CVV }),
     );
-    expect(cart.getState().items).toEqual([]);
-    expect(cardStore.getState().map((c) => c.cardNumber)).toEqual(['424242...4242']);
+    expect(stateOf(cart).items).toEqual([]);
+    expect(stateOf(cardStore).map((c) => c.cardNumber)).toEqual(['424242...4242']);
     expect(testBackend().state.orders.find((o) => o.id === order.id)?.paid).toBe(true);
     // Only the cryptogram, the holder's name and the order id went to the backend.
     const start = requestsOf('startCloudPayments').at(-1)!;
@@ -247,7 +250,7 @@ describe('new-card form', () => {
       expect(alert).toHaveBeenCalledWith('Оплата отклонена', 'Недостаточно средств на карте'),
     );
     expect(field('Номер карты')).toHaveProp('value', DECLINED);
-    expect(cardStore.getState()).toEqual([]);
+    expect(stateOf(cardStore)).toEqual([]);
 
     fireEvent.changeText(field('Номер карты'), PAYS_AT_ONCE);
     await expectPayEnabled(true);
@@ -310,7 +313,7 @@ describe('new-card form', () => {
       await waitFor(() => expect(card.createToken).toHaveBeenCalled());
 
       // A card saved meanwhile brings the switch back to the saved card: the form unmounts.
-      act(() => changeCards([OTHER_CARD]));
+      act(() => send(changeCards, [OTHER_CARD]));
       expect(await screen.findByText('**** 1234')).toBeTruthy();
       expect(screen.queryByLabelText('Владелец карты', { exact: true })).toHaveProp(
         'editable',

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useUnit } from 'effector-react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +9,7 @@ import OfferNote from '@/components/OfferNote';
 import PriceButton from '@/components/PriceButton';
 import TitledInput from '@/components/TitledInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { finishOrder } from '@/navigation/finishOrder';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scale } from '@/theme';
 
@@ -129,12 +131,14 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
     if (code.length > length) setValue('cvc', code.slice(0, length));
     void trigger('cvc');
   };
+  // Bound to the app rendering the form: the card and the emptied cart land in its stores.
+  const [payByCard, finish] = useUnit([openCardPay, finishOrder]);
   // A second press while the payment runs is dropped, even within the same frame.
   const [pay, busy] = useSingleFlight(async (values: NewCardValues) => {
     const settled = await settlePayment(
       orderId,
       () =>
-        openCardPay({
+        payByCard({
           orderId,
           holderName: values.uName,
           cardNumber: values.cardNum,
@@ -144,7 +148,7 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
       (answer) => !!answer?.ok,
     );
     // The form may be gone by now (a saved card replaces it); the outcome does not need it.
-    endNewCardPayment(settled, navigation);
+    endNewCardPayment(settled, navigation, finish);
   });
 
   const refuse = (errors: Partial<Record<Key, unknown>>) => {

@@ -13,12 +13,15 @@ import { showAlert } from '@/platform/alert';
 
 import {
   expectOrderAccepted,
+  freshScope,
   HOLDER,
   newOrder,
   openCardPay,
   PAYS_AT_ONCE,
   recordConsole,
   requestsOf,
+  send,
+  stateOf,
 } from './testKit';
 
 jest.mock('@/platform/cloudPayment', () => ({
@@ -86,8 +89,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  api.addProduct({ id: '10', costWithMods: 350 } as never);
-  api.setDeliveryType(DeliveryType.Pickup);
+  freshScope();
+  send(api.addProduct, { id: '10', costWithMods: 350 } as never);
+  send(api.setDeliveryType, DeliveryType.Pickup);
   jest.clearAllMocks();
 });
 
@@ -102,7 +106,7 @@ afterAll(() => {
 
 describe('card source switch', () => {
   test('saved cards show the switch on the saved card; a list change returns to it', async () => {
-    changeCards([MIR_CARD]);
+    send(changeCards, [MIR_CARD]);
     await openCardPay(await newOrder());
     const saved = screen.getByRole('tab', { name: 'Сохраненная' });
     expect(saved).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
@@ -112,7 +116,7 @@ describe('card source switch', () => {
     expect(screen.getByLabelText('Номер карты')).toHaveProp('value', '');
     expect(screen.queryByText('**** 1234')).toBeNull();
 
-    act(() => changeCards([MIR_CARD, UNKNOWN_SYSTEM_CARD]));
+    act(() => send(changeCards, [MIR_CARD, UNKNOWN_SYSTEM_CARD]));
     expect(await screen.findByText('**** 1234')).toBeTruthy();
     expect(screen.getByText('Забыть карту')).toBeTruthy();
   });
@@ -120,7 +124,7 @@ describe('card source switch', () => {
 
 describe('saved-card form', () => {
   test('shows the chosen card read-only, with expiry split in month and year', async () => {
-    changeCards([MIR_CARD]);
+    send(changeCards, [MIR_CARD]);
     const order = await newOrder();
     await openCardPay(order);
     expect(shownValue('Номер карты')).toBe('220220...1234');
@@ -135,7 +139,7 @@ describe('saved-card form', () => {
   });
 
   test('the tile draws the mark of a known system and an empty square otherwise', async () => {
-    changeCards([MIR_CARD, UNKNOWN_SYSTEM_CARD]);
+    send(changeCards, [MIR_CARD, UNKNOWN_SYSTEM_CARD]);
     await openCardPay(await newOrder());
     const mark = () => screen.getByTestId('card-system-mark');
     expect(mark().children).toHaveLength(1);
@@ -146,7 +150,7 @@ describe('saved-card form', () => {
   });
 
   test('the sheet lists the masked numbers; a choice changes the card, cancel does not', async () => {
-    changeCards([MIR_CARD, UNKNOWN_SYSTEM_CARD]);
+    send(changeCards, [MIR_CARD, UNKNOWN_SYSTEM_CARD]);
     await openCardPay(await newOrder());
 
     chooseInSheet(1);
@@ -168,27 +172,27 @@ describe('saved-card form', () => {
   });
 
   test('forgetting the only card empties the list and leaves the new-card form alone', async () => {
-    changeCards([MIR_CARD]);
+    send(changeCards, [MIR_CARD]);
     await openCardPay(await newOrder());
     fireEvent.press(screen.getByText('Забыть карту'));
     await waitFor(() => expect(records.get('cards')).toBe('[]'));
-    expect(cardStore.getState()).toEqual([]);
+    expect(stateOf(cardStore)).toEqual([]);
     expect(screen.queryByText('Сохраненная')).toBeNull();
     expect(screen.getByLabelText('Номер карты')).toHaveProp('autoFocus', true);
   });
 
   test('forgetting the chosen one of several makes the first remaining card the chosen one', async () => {
-    changeCards([MIR_CARD, UNKNOWN_SYSTEM_CARD, paidCard]);
+    send(changeCards, [MIR_CARD, UNKNOWN_SYSTEM_CARD, paidCard]);
     await openCardPay(await newOrder());
     chooseInSheet(1);
     expect(await screen.findByText('**** 5678')).toBeTruthy();
     fireEvent.press(screen.getByText('Забыть карту'));
     expect(await screen.findByText('**** 1234')).toBeTruthy();
-    expect(cardStore.getState()).toEqual([MIR_CARD, paidCard]);
+    expect(stateOf(cardStore)).toEqual([MIR_CARD, paidCard]);
   });
 
   test('a double press pays once with the token alone and opens the accepted notice', async () => {
-    changeCards([paidCard]);
+    send(changeCards, [paidCard]);
     await openCardPay(await newOrder());
     const sent = requestsOf('tokenPayment').length;
     fireEvent.press(payButton());
@@ -197,20 +201,20 @@ describe('saved-card form', () => {
     const payments = requestsOf('tokenPayment').slice(sent);
     expect(payments).toHaveLength(1);
     expect(Object.keys(payments[0].variables).sort()).toEqual(['orderId', 'token']);
-    expect(cart.getState().items).toEqual([]);
-    expect(cardStore.getState()).toEqual([paidCard]);
+    expect(stateOf(cart).items).toEqual([]);
+    expect(stateOf(cardStore)).toEqual([paidCard]);
   });
 
   test('a refusal shows "Ошибка" with msg and leaves the list as it was', async () => {
-    changeCards([MIR_CARD, paidCard]);
+    send(changeCards, [MIR_CARD, paidCard]);
     await openCardPay(await newOrder());
     fireEvent.press(payButton());
     // The payment in flight shows on the button, and the button is free again once refused.
     expect(payButton()).toBeBusy();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Ошибка', 'Неизвестная карта'));
     expect(payButton()).not.toBeBusy();
-    expect(cardStore.getState()).toEqual([MIR_CARD, paidCard]);
-    expect(cart.getState().items).not.toEqual([]);
+    expect(stateOf(cardStore)).toEqual([MIR_CARD, paidCard]);
+    expect(stateOf(cart).items).not.toEqual([]);
     expect(screen.getByText('**** 1234')).toBeTruthy();
   });
 });

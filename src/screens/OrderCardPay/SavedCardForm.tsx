@@ -10,6 +10,7 @@ import PriceButton from '@/components/PriceButton';
 import Text from '@/components/Text';
 import TitledInput from '@/components/TitledInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
+import { finishOrder } from '@/navigation/finishOrder';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scale, tints } from '@/theme';
 
@@ -33,7 +34,7 @@ export const withoutCard = (cards: SavedCard[], cardNumber: string) =>
 export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
   const navigation = useAppNavigation();
   const { showActionSheetWithOptions } = useActionSheet();
-  const [cards, keepCards] = useUnit([cardStore, changeCards]);
+  const [cards, keepCards, finish] = useUnit([cardStore, changeCards, finishOrder]);
   const [chosenNumber, setChosenNumber] = useState(() => cards[0]?.cardNumber);
   // The chosen card is read from the list, so it always carries the list's current token.
   const card = cards.find((c) => c.cardNumber === chosenNumber) ?? cards[0];
@@ -44,7 +45,7 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
       () => startTokenPay({ orderId, token }),
       (answer) => answer.ok,
     );
-    endSavedCardPayment(settled, navigation);
+    endSavedCardPayment(settled, navigation, finish);
   });
   if (!card) return null;
 

@@ -10,12 +10,16 @@ import { testBackend } from '@/testing/backend';
 
 import {
   expectOrderAccepted,
+  freshScope,
   HOLDER,
   NEEDS_3DS,
   newOrder,
   openCardPay,
   PAYS_AT_ONCE,
   requestsOf,
+  send,
+  stateOf,
+  run,
   type Order,
 } from './testKit';
 
@@ -59,17 +63,16 @@ async function payWithTypedCard(number?: string) {
 /** The order, as the card screen's caller leaves it: the cart holds its lines and its id. */
 async function cartOrder(): Promise<Order> {
   const order = await newOrder();
-  api.addProduct({ id: '10', costWithMods: 350 } as never);
-  api.setDeliveryType(DeliveryType.Pickup);
-  api.setId(order.id);
+  send(api.addProduct, { id: '10', costWithMods: 350 } as never);
+  send(api.setDeliveryType, DeliveryType.Pickup);
+  send(api.setId, order.id);
   return order;
 }
 
 beforeAll(() => fetchCafe());
 
 beforeEach(() => {
-  api.reset();
-  changeCards([]);
+  freshScope();
   testBackend().faults.clear();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -83,7 +86,7 @@ describe('a card payment whose answer is lost is not shown as failed', () => {
     await payWithTypedCard();
     await expectOrderAccepted();
     expect(alert).not.toHaveBeenCalled();
-    expect(cart.getState().items).toEqual([]);
+    expect(stateOf(cart).items).toEqual([]);
     expect(stored(order).paid).toBe(true);
     expect(transactionsOf(order)).toHaveLength(1);
   });
@@ -99,14 +102,15 @@ describe('a card payment whose answer is lost is not shown as failed', () => {
   });
 
   test('saved card: the token payment went through, its answer did not', async () => {
-    await payWithNewCard({
+    const params = {
       orderId: (await newOrder()).id,
       holderName: HOLDER,
       cardNumber: PAYS_AT_ONCE,
       expDate: '07/31',
       cvv: '739',
-    });
-    expect(cardStore.getState()).toHaveLength(1);
+    };
+    await run(payWithNewCard, params);
+    expect(stateOf(cardStore)).toHaveLength(1);
     const order = await cartOrder();
     await openCardPay(order);
     testBackend().faults.next('tokenPayment', 'drop-answer');
@@ -128,7 +132,7 @@ describe('a card payment whose answer is lost is not shown as failed', () => {
       cvv: '739',
     });
     // The card that attempt saved is forgotten: the guest types the card again.
-    act(() => changeCards([]));
+    act(() => send(changeCards, []));
     await payWithTypedCard();
     await expectOrderAccepted();
     expect(alert).not.toHaveBeenCalled();
@@ -144,7 +148,7 @@ describe('a card payment whose answer is lost is not shown as failed', () => {
     await payWithTypedCard();
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Ошибка', SERVER_FAILED));
     expect(currentRouteName()).toBe('OrderCardPay');
-    expect(cart.getState().items).toHaveLength(1);
+    expect(stateOf(cart).items).toHaveLength(1);
     expect(stored(order).paid).toBe(false);
     // The order's state was asked for before the failure was reported.
     expect(requestsOf('orders(limit: $limit, deviceId: $deviceId)').length).toBeGreaterThan(0);

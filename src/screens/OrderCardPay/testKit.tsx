@@ -1,6 +1,7 @@
 /**
  * Shared steps of the card-payment screen tests: a created order on the stand-in backend,
- * the screen opened over the checkout, and readers of what the guest sees.
+ * the screen opened over the checkout, and readers of what the guest sees. The app runs in the
+ * test's scope, which each test begins with `freshScope()`.
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 
@@ -9,6 +10,7 @@ import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
 import { newCardOrder } from '@/testing/orders';
 import { renderApp } from '@/testing/renderApp';
+import { stateOf, testScope } from '@/testing/scope';
 import { mainStackRoutes } from '@/testing/screens';
 
 export const PAYS_AT_ONCE = '4242 4242 4242 4242';
@@ -26,9 +28,9 @@ export const newOrder = (): Promise<Order> => newCardOrder(HOLDER);
 
 /** The app, with the card-payment screen opened over the checkout for the order. */
 export async function openCardPay(order: Order) {
-  renderApp();
+  renderApp(testScope());
   await waitFor(() => expect(currentRouteName()).toBeDefined());
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  await waitFor(() => expect(stateOf(cafe)).not.toBeNull());
   act(() => rootNavigation().navigate('OrderingScreen'));
   act(() =>
     rootNavigation().navigate('OrderCardPay', { orderId: order.id, finalCost: order.fullPrice }),
@@ -53,3 +55,5 @@ export const sentVariables = () =>
 export { requestsOf } from '@/testing/backend';
 
 export { recordConsole } from '@/testing/console';
+
+export { freshScope, run, send, stateOf, testScope } from '@/testing/scope';

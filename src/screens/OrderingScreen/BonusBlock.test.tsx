@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { logout, setUser } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { BORSCHT, invoiceLine, openCheckout, resetStores, signIn } from '@/testing/checkout';
+import { BORSCHT, invoiceLine, openCheckout, freshStart, send, signIn } from '@/testing/checkout';
 
 import { TRACK_WIDTH } from './BonusSlider';
 import { sliderSteps } from './sliderSteps';
@@ -14,7 +14,7 @@ import { sliderSteps } from './sliderSteps';
 const MAX = 105;
 const STEP = TRACK_WIDTH / sliderSteps(MAX);
 
-beforeEach(resetStores);
+beforeEach(freshStart);
 
 async function openWithBonus() {
   await signIn();
@@ -84,7 +84,7 @@ describe('bonus block', () => {
 
   test('a balance of 0: the balance and the info button, no slider', async () => {
     await openWithBonus();
-    act(() => setUser({ bonus: 0 }));
+    act(() => send(setUser, { bonus: 0 }));
     expect(screen.getByText('Всего баллов: 0')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'О бонусах' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Использовать' })).toBeNull();
@@ -92,7 +92,7 @@ describe('bonus block', () => {
 
   test('signed out: no balance, and the login button opens Login', async () => {
     await openWithBonus();
-    act(() => logout());
+    act(() => send(logout));
     expect(screen.getByText('Бонусных баллов: 0')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Войти и получить бонусы' }));
     await waitFor(() => expect(currentRouteName()).toBe('Login'));

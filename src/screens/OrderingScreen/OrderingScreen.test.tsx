@@ -6,21 +6,22 @@ import { api, paymentTypesQuery } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
 import {
-  BORSCHT,
-  SOUP,
   backOnCheckout,
+  BORSCHT,
   handBack,
   invoiceLine,
   methodChosen,
   openCheckout,
   openSheet,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
+  send,
   signIn,
+  SOUP,
 } from '@/testing/checkout';
 
-beforeEach(resetStores);
+beforeEach(freshStart);
 
 describe('checkout', () => {
   test('shows the start values, the sums and the default wallet', async () => {
@@ -65,7 +66,7 @@ describe('checkout', () => {
   test('an emptied cart hides the button', async () => {
     await openCheckout();
     await waitFor(() => expect(screen.getByTestId('order-button')).toBeTruthy());
-    act(() => api.removeProduct(BORSCHT));
+    act(() => send(api.removeProduct, BORSCHT));
     expect(screen.queryByTestId('order-button')).toBeNull();
     expect(invoiceLine('Стоимость заказа')).toBe('0 ₽');
   });

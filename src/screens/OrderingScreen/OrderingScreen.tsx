@@ -95,8 +95,9 @@ export function OrderingScreen() {
   };
 
   // Two taps in one frame still send one order.
+  const press = useUnit(placeOrder);
   const [order, busy] = useSingleFlight(() =>
-    placeOrder({
+    press({
       values,
       cart: cartValue,
       user: userRecord,

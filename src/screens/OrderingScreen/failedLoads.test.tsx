@@ -5,17 +5,19 @@ import { cafe } from '@/api/cafe';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
 import {
-  BORSCHT,
-  SOUP,
   backOnCheckout,
+  BORSCHT,
   fillCart,
   invoiceLine,
   methodChosen,
   openCheckout,
   openSheet,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
+  SOUP,
+  stateOf,
+  testScope,
 } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
@@ -23,7 +25,7 @@ const PAY_METHODS_FAILED = 'Не удалось загрузить способ�
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
-  resetStores();
+  freshStart();
   testBackend().faults.clear();
   // Every test starts without the answers of the one before.
   await apiClient.clearStore();
@@ -35,14 +37,14 @@ afterEach(() => log.mockRestore());
 test('a restaurant record that failed at start is asked for again when the checkout shows', async () => {
   testBackend().faults.next('cafe', 'status-500');
   fillCart({ delivery: 'courier', lines: [BORSCHT, SOUP] });
-  renderApp();
+  renderApp(testScope());
   await waitFor(() => expect(requestsOf('cloudPaymentsPublicId')).toHaveLength(1));
   await waitFor(() => expect(currentRouteName()).toBeDefined());
-  expect(cafe.getState()).toBeNull();
+  expect(stateOf(cafe)).toBeNull();
 
   act(() => rootNavigation().navigate('OrderingScreen'));
   await screen.findByText('оформление заказа');
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  await waitFor(() => expect(stateOf(cafe)).not.toBeNull());
   expect(requestsOf('cloudPaymentsPublicId')).toHaveLength(2);
   // The courier's price and the restaurant's wallet come with the record.
   await waitFor(() => expect(invoiceLine('Доставка')).toBe('+ 150 ₽'));

@@ -11,9 +11,10 @@ import {
   handBack,
   methodChosen,
   openCheckout,
-  resetStores,
+  freshStart,
   row,
   SOUP,
+  stateOf,
 } from '@/testing/checkout';
 
 jest.mock('@/platform/cloudPayment', () => ({
@@ -27,7 +28,7 @@ const pressOrder = () => fireEvent.press(screen.getByTestId('order-button'));
 const accepted = () => screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ');
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
   testBackend().faults.clear();
   ordersBefore = testBackend().state.orders.length;
@@ -49,7 +50,7 @@ describe('an order whose answer is lost is not shown as failed', () => {
     expect(await accepted()).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
     expect(orders()).toHaveLength(1);
-    expect(cart.getState().items).toEqual([]);
+    expect(stateOf(cart).items).toEqual([]);
   });
 
   test('card: the press goes on to the card payment of the order it placed', async () => {
@@ -59,7 +60,7 @@ describe('an order whose answer is lost is not shown as failed', () => {
     pressOrder();
     await waitFor(() => expect(currentRouteName()).toBe('OrderCardPay'));
     expect(orders()).toHaveLength(1);
-    expect(cart.getState().id).toBe(orders()[0].id);
+    expect(stateOf(cart).id).toBe(orders()[0].id);
     expect(screen.getByRole('button', { name: /^Оплатить/ })).toHaveProp(
       'accessibilityLabel',
       `Оплатить, ${orders()[0].fullPrice} ₽`,
@@ -69,7 +70,7 @@ describe('an order whose answer is lost is not shown as failed', () => {
   test('an order never placed: an earlier one with the same lines is not taken for it', async () => {
     await readyCheckout('cash');
     const earlier = await createOrder({
-      cart: cart.getState(),
+      cart: stateOf(cart),
       useBonus: 0,
       phone: '79001112233',
       userName: 'Анна',
@@ -85,7 +86,7 @@ describe('an order whose answer is lost is not shown as failed', () => {
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Ошибка', NO_CONNECTION));
     expect(orders()).toHaveLength(1);
     expect(currentRouteName()).toBe('OrderingScreen');
-    expect(cart.getState().items).toHaveLength(2);
+    expect(stateOf(cart).items).toHaveLength(2);
   });
 
   test('Apple Pay: the order was paid, the answer cut off: accepted, paid once', async () => {

@@ -8,7 +8,14 @@ import { currentRouteName } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { googlePay } from '@/platform/googlePay';
 import { testBackend } from '@/testing/backend';
-import { handBack, methodChosen, openCheckout, requestsOf, resetStores } from '@/testing/checkout';
+import {
+  handBack,
+  methodChosen,
+  openCheckout,
+  requestsOf,
+  freshStart,
+  stateOf,
+} from '@/testing/checkout';
 
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
@@ -21,7 +28,7 @@ jest.mock('@/platform/googlePay', () => ({
 const alerts = showAlert as jest.Mock;
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
 });
 
@@ -45,8 +52,8 @@ describe('Google Pay order', () => {
       paidWith: 'googlepay',
       deviceId: 'android-device-1',
     });
-    expect(cart.getState().items).toEqual([]);
-    expect(cardStore.getState()).toHaveLength(1);
+    expect(stateOf(cart).items).toEqual([]);
+    expect(stateOf(cardStore)).toHaveLength(1);
   });
 
   test('when Google Pay is not ready the guest is told and nothing is paid', async () => {
@@ -58,6 +65,6 @@ describe('Google Pay order', () => {
     expect(alerts).toHaveBeenCalledWith('', 'В данный момент Google Pay не может совершить платеж');
     expect(requestsOf('startCloudPayments')).toHaveLength(payments);
     expect(currentRouteName()).toBe('OrderingScreen');
-    expect(cart.getState().items).toHaveLength(1);
+    expect(stateOf(cart).items).toHaveLength(1);
   });
 });

@@ -12,9 +12,10 @@ import {
   methodChosen,
   openCheckout,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
   signIn,
+  stateOf,
 } from '@/testing/checkout';
 
 import { refusalAlert, validationFailure, walletRefusalAlert } from './placeOrder';
@@ -31,7 +32,7 @@ const orders = () => testBackend().state.orders.slice(ordersBefore);
 const creates = () => requestsOf('createOrder').length - createsBefore;
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
   ordersBefore = testBackend().state.orders.length;
   createsBefore = requestsOf('createOrder').length;
@@ -89,8 +90,8 @@ describe('order press against the stand-in backend', () => {
     pressOrder();
     expect(await screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ')).toBeTruthy();
     await waitFor(() => expect(currentRouteName()).toBe('OrderOkModal'));
-    expect(cart.getState().items).toEqual([]);
-    expect(cart.getState().deliveryType).toBeUndefined();
+    expect(stateOf(cart).items).toEqual([]);
+    expect(stateOf(cart).deliveryType).toBeUndefined();
 
     expect(orders()).toHaveLength(1);
     const [order] = orders();
@@ -151,11 +152,11 @@ describe('order press against the stand-in backend', () => {
     // A courier order without a name, and a phone the backend does not accept: two errors.
     handBack({ phone: '123', payMethod: 'cash' });
     await screen.findByRole('button', { name: '123' });
-    const before = cart.getState();
+    const before = stateOf(cart);
     pressOrder();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(alerts).toHaveBeenCalledWith('Неверный номер телефона', 'Укажите имя получателя');
-    expect(cart.getState()).toEqual(before);
+    expect(stateOf(cart)).toEqual(before);
     expect(currentRouteName()).toBe('OrderingScreen');
     expect(orders()).toHaveLength(0);
   });
@@ -165,7 +166,7 @@ describe('order press against the stand-in backend', () => {
     await readyCheckout();
     pressOrder();
     await screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ');
-    expect(user.getState().phone).toBe('79001234567');
+    expect(stateOf(user).phone).toBe('79001234567');
     expect(orders()[0].phone).toBe('79001112233');
   });
 
@@ -177,8 +178,8 @@ describe('order press against the stand-in backend', () => {
     pressOrder();
     await waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
     expect(currentRouteName()).toBe('OrderingScreen');
-    expect(cart.getState().items).toHaveLength(1);
-    expect(cart.getState().id).toBe(orders()[0].id);
+    expect(stateOf(cart).items).toHaveLength(1);
+    expect(stateOf(cart).id).toBe(orders()[0].id);
 
     pressOrder();
     await screen.findByText('МЫ НАЧАЛИ ГОТОВИТЬ ВАШ ЗАКАЗ');
@@ -186,7 +187,7 @@ describe('order press against the stand-in backend', () => {
     expect(orders()[1].paid).toBe(true);
     expect(cloudPayment.applePay).toHaveBeenLastCalledWith(
       expect.objectContaining({
-        label: `Заказ № ${orders()[1].id} ${cafe.getState()?.name}`,
+        label: `Заказ № ${orders()[1].id} ${stateOf(cafe)?.name}`,
         amount: orders()[1].fullPrice,
       }),
     );
@@ -198,7 +199,7 @@ describe('order press against the stand-in backend', () => {
     await waitFor(() => expect(row('Оплатить картой')).toBeTruthy());
     pressOrder();
     await waitFor(() => expect(currentRouteName()).toBe('OrderCardPay'));
-    expect(cart.getState().id).toBe(orders()[0].id);
-    expect(cart.getState().items).toHaveLength(1);
+    expect(stateOf(cart).id).toBe(orders()[0].id);
+    expect(stateOf(cart).items).toHaveLength(1);
   });
 });

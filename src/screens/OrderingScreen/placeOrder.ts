@@ -1,3 +1,5 @@
+import { createEffect, scopeBind } from 'effector';
+
 import { api as cartApi, DeliveryType } from '@/api/cart';
 import { failureMessage } from '@/api/errors';
 import { createOrder, type CreateOrderResult, type CreatedOrder } from '@/api/orders';
@@ -7,7 +9,7 @@ import type { OrderLimits } from '@/api/pricing';
 import type { Cafe, Cart, Terminal, User } from '@/api/types';
 import { setUser } from '@/api/user';
 import type { PayMethodKey } from '@/components/payMethods/methods';
-import { finishOrder } from '@/navigation/finishOrder';
+import { finishOrder, type FinishOrder } from '@/navigation/finishOrder';
 import { rootNavigation } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
@@ -80,10 +82,27 @@ export function walletRefusalAlert(
 
 const alert = ({ title, text }: PressAlert) => showAlert(title, text);
 
+/**
+ * The units a press sends to after waiting for the backend, bound when the press begins to the
+ * app that pressed: the answers come when no app is current any more.
+ */
+function bindPressUnits() {
+  const safe = { safe: true };
+  return {
+    setUser: scopeBind(setUser, safe),
+    setCartId: scopeBind(cartApi.setId, safe),
+    finishOrder: scopeBind(finishOrder, safe),
+    openApplePay: scopeBind(openApplePay, safe),
+    openGooglePay: scopeBind(openGooglePay, safe),
+  };
+}
+
+type PressUnits = ReturnType<typeof bindPressUnits>;
+
 /** The user record keeps what it has; the checkout fills in what it lacks. */
-function completeUserRecord(user: User, values: CheckoutValues) {
-  if (!user.phone) setUser({ phone: values.phone });
-  if (!user.firstName) setUser({ firstName: values.name });
+function completeUserRecord(user: User, values: CheckoutValues, units: PressUnits) {
+  if (!user.phone) units.setUser({ phone: values.phone });
+  if (!user.firstName) units.setUser({ firstName: values.name });
 }
 
 /** Two steps back: off the checkout, then one step of the tabs when there is one to take. */
@@ -101,14 +120,19 @@ const walletPaid = (result: WalletResult) => !!result && 'ok' in result && resul
  * A wallet payment: a success, also one the backend's record of the order shows after a lost
  * answer, ends the order; a refusal gives its alert; a failure is raised to the press.
  */
-async function payByWallet(orderId: string, pay: () => Promise<WalletResult>, leave: () => void) {
+async function payByWallet(
+  orderId: string,
+  pay: () => Promise<WalletResult>,
+  leave: () => void,
+  finish: FinishOrder,
+) {
   const settled = await settlePayment(orderId, pay, walletPaid);
-  if (settled.paid) finishOrder(leave);
+  if (settled.paid) finish(leave);
   else if ('error' in settled) throw settled.error;
   else alert(walletRefusalAlert(settled.answer));
 }
 
-async function payFor(order: CreatedOrder, press: OrderPress): Promise<void> {
+async function payFor(order: CreatedOrder, press: OrderPress, units: PressUnits): Promise<void> {
   const { navigation, values } = press;
   switch (values.paymentType) {
     case 'card':
@@ -118,27 +142,29 @@ async function payFor(order: CreatedOrder, press: OrderPress): Promise<void> {
       await payByWallet(
         order.id,
         () =>
-          openApplePay({
+          units.openApplePay({
             label: `Заказ № ${order.id}`,
             orderId: order.id,
             amount: order.fullPrice,
           }),
         () => navigation.navigate('HomeScreen'),
+        units.finishOrder,
       );
       return;
     case 'googlepay':
       await payByWallet(
         order.id,
-        () => openGooglePay({ orderId: order.id, amount: order.fullPrice }),
+        () => units.openGooglePay({ orderId: order.id, amount: order.fullPrice }),
         () => backTwice(navigation),
+        units.finishOrder,
       );
       return;
     case 'cash':
-      finishOrder(() => backTwice(navigation));
+      units.finishOrder(() => backTwice(navigation));
   }
 }
 
-async function runPress(press: OrderPress): Promise<void> {
+async function runPress(press: OrderPress, units: PressUnits): Promise<void> {
   const { values, cart, user, terminal, navigation } = press;
   const failure = validationFailure(values, cart);
   if (failure === 'chooseDelivery') {
@@ -150,7 +176,7 @@ async function runPress(press: OrderPress): Promise<void> {
     return;
   }
 
-  completeUserRecord(user, values);
+  completeUserRecord(user, values, units);
   const startedAt = new Date();
   const answer = await createOrder({
     cart,
@@ -176,19 +202,21 @@ async function runPress(press: OrderPress): Promise<void> {
     alert(refusalAlert(answer));
     return;
   }
-  cartApi.setId(answer.order.id);
-  await payFor(answer.order, press);
+  units.setCartId(answer.order.id);
+  await payFor(answer.order, press, units);
 }
 
 /**
  * The order button's press: validates, completes the user record, creates the order and
- * starts its payment. Any failure ends in an alert. The checkout runs it through
- * `useSingleFlight`, so a second press while one runs does nothing.
+ * starts its payment. Any failure ends in an alert. The checkout runs it through `useUnit`
+ * and `useSingleFlight`, so it works on the checkout's own stores, and a second press while
+ * one runs does nothing.
  */
-export async function placeOrder(press: OrderPress): Promise<void> {
+export const placeOrder = createEffect(async (press: OrderPress): Promise<void> => {
+  const units = bindPressUnits();
   try {
-    await runPress(press);
+    await runPress(press, units);
   } catch (error) {
     alert({ title: 'Ошибка', text: failureMessage(error) });
   }
-}
+});

@@ -10,8 +10,10 @@ import {
   methodChosen,
   openCheckout,
   requestsOf,
-  resetStores,
+  freshStart,
   row,
+  send,
+  stateOf,
 } from '@/testing/checkout';
 
 const alerts = showAlert as jest.Mock;
@@ -20,7 +22,7 @@ let checksBefore = 0;
 const checks = () => requestsOf('checkDiscount').slice(checksBefore);
 
 beforeEach(() => {
-  resetStores();
+  freshStart();
   alerts.mockClear();
   ordersBefore = testBackend().state.orders.length;
   checksBefore = requestsOf('checkDiscount').length;
@@ -28,7 +30,7 @@ beforeEach(() => {
 
 /** The promotion's code is put into the cart by its sheet, then the checkout opens. */
 async function checkoutWithPromo(slug: string) {
-  act(() => api.addPromo(slug));
+  act(() => send(api.addPromo, slug));
   await openCheckout(); // one borscht, 350 ₽, for pickup
   await methodChosen();
 }
@@ -65,7 +67,7 @@ describe("a promotion's code at the checkout", () => {
   test('refused: the refusal shows, the code is dropped and the order goes without it', async () => {
     await checkoutWithPromo('free-delivery');
     await waitFor(() => expect(alerts).toHaveBeenCalledWith('Извините', 'Промокод не найден'));
-    expect(cart.getState().promo).toBeUndefined();
+    expect(stateOf(cart).promo).toBeUndefined();
     expect(screen.queryByLabelText(/^Промокод: /)).toBeNull();
     expect(row('ввести Промокод')).toBeTruthy();
 
@@ -80,7 +82,7 @@ describe("a promotion's code at the checkout", () => {
     await waitFor(() =>
       expect(alerts).toHaveBeenCalledWith('Ошибка', 'Сервер не ответил. Попробуйте ещё раз.'),
     );
-    expect(cart.getState().promo).toBe('sale10');
+    expect(stateOf(cart).promo).toBe('sale10');
     expect(screen.queryByLabelText(/^Промокод: /)).toBeNull();
 
     await reopenCheckout();
@@ -91,12 +93,12 @@ describe("a promotion's code at the checkout", () => {
     await checkoutWithPromo('sale10');
     await waitFor(() => expect(invoiceLine('Промокод')).toBe('35  ₽'));
 
-    act(() => api.addPromo('minus200'));
+    act(() => send(api.addPromo, 'minus200'));
     await reopenCheckout();
     await waitFor(() => expect(invoiceLine('Промокод')).toBe('200  ₽'));
     expect(row('minus200')).toBeTruthy();
 
-    act(() => api.addPromo('minus200'));
+    act(() => send(api.addPromo, 'minus200'));
     await reopenCheckout();
     expect(invoiceLine('Промокод')).toBe('200  ₽');
     expect(checks().map((request) => request.variables.coupon)).toEqual(['sale10', 'minus200']);

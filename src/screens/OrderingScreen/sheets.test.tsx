@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { apiClient } from '@/api/apiClient';
+import { fetchCafe } from '@/api/cafe';
 import { user } from '@/api/user';
 import { currentRouteName, navigationRef } from '@/navigation/navigationRef';
 import type { DateWheelProps } from '@/platform/dateWheel';
@@ -12,8 +13,10 @@ import {
   methodChosen,
   openCheckout,
   openSheet,
-  resetStores,
+  freshStart,
   row,
+  stateOf,
+  run,
 } from '@/testing/checkout';
 
 // The phone's date wheel is native: a stand-in shows the date it is given and turns it by
@@ -36,7 +39,7 @@ jest.mock('@/platform/dateWheel', () => ({
   },
 }));
 
-beforeEach(resetStores);
+beforeEach(freshStart);
 
 const field = (title: string) => screen.getByLabelText(title);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
@@ -64,7 +67,7 @@ describe('the form sheets', () => {
     await fillAndSave('Введите имя', 'Анна');
     await backOnCheckout();
     expect(row('Анна')).toBeTruthy();
-    expect(user.getState().firstName).toBe('Анна');
+    expect(stateOf(user).firstName).toBe('Анна');
   });
 
   test.each([
@@ -85,7 +88,7 @@ describe('the form sheets', () => {
     await fillAndSave('Введите телефон', '+7 (900) 11');
     await backOnCheckout();
     expect(row('790011')).toBeTruthy();
-    expect(user.getState().phone).toBeUndefined();
+    expect(stateOf(user).phone).toBeUndefined();
   });
 
   test('phone starts at the checkout’s phone', async () => {
@@ -260,6 +263,8 @@ describe('the pay-method sheet', () => {
 
   // Last in this file: the stand-in backend is closed for good.
   test('without an answer to the payment types: "Выбрать", an empty sheet and no button', async () => {
+    // The restaurant record arrived before the backend went away.
+    await run(fetchCafe, undefined);
     await apiClient.clearStore();
     await testBackend().close();
     jest.spyOn(console, 'log').mockImplementation(() => {});
