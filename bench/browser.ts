@@ -18,6 +18,15 @@ export interface PageOptions {
   records?: Record<string, string>;
   /** Elements whose first showing in the window is timed (`__benchFirstShown`). */
   firstShown?: string;
+  /** A throttled network with the cache off, set before the first request. */
+  network?: NetworkConditions;
+}
+
+/** Chromium's network emulation, in ms and bytes per second. */
+export interface NetworkConditions {
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
 }
 
 export interface OpenPage {
@@ -45,6 +54,12 @@ export async function openPage(
     content: `window.__benchFirstShownSelector = ${JSON.stringify(options.firstShown ?? '')};\n${PAGE_PROBES}`,
   });
   const page = await context.newPage();
+  if (options.network) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...options.network });
+  }
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   await page.goto(origin, { waitUntil: 'commit' });
   return { context, page, close: () => context.close() };

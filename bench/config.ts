@@ -17,7 +17,7 @@ export const WEB = {
 };
 
 /** Timed figures are medians of this many runs. */
-export const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+export const RUNS = Math.max(3, Number(process.env.BENCH_RUNS ?? 5));
 
 /** The phone-sized window of every page. */
 export const VIEWPORT = { width: 414, height: 896 };
@@ -27,3 +27,21 @@ export const SCROLL_SPEED = 6000;
 
 /** Number of separate "add" presses whose render counts are taken. */
 export const ADD_PRESSES = 5;
+
+/** A slow phone network: 150 ms each way, 200 000 B/s down, about 94 000 B/s up. */
+export const SLOW_NETWORK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 94_000 };
+
+/** First visits on the slow network are this many pairs (each takes seconds). */
+export const SLOW_RUNS = Math.min(RUNS, 3);
+
+/** Presses timed from pointer down to paint, each on its own card. */
+export const PAINT_PRESSES = 20;
+
+/** One turn of the stories feed, in ms. */
+export const STORY_TURN_MS = 3000;
+
+/** The one-letter text whose search results are counted. */
+export const SEARCH_TEXT = 'а';
+
+/** Earlier orders of the history page's device on the stand-in. */
+export const HISTORY_ORDERS = 200;

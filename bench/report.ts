@@ -40,3 +40,18 @@ export function table(rows: Row[]): string {
 export const ms = (n: number) => `${n.toFixed(0)} ms`;
 export const times = (n: number) => `${n.toFixed(2)} ×`;
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+export const percent = (share: number) => `${(share * 100).toFixed(0)} %`;
+
+/** Runs one figure's steps; a failure becomes the figure's reason for "not measured". */
+export async function attempt<T>(
+  steps: () => Promise<T>,
+): Promise<{ value: T } | { error: string }> {
+  try {
+    return { value: await steps() };
+  } catch (error) {
+    const message = (error as Error).message.split('\n')[0];
+    console.error(`[not measured] ${message}`);
+    return { error: message };
+  }
+}

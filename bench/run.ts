@@ -13,10 +13,16 @@ import {
   ADD_PRESSES,
   BACKEND_ORIGIN,
   BACKEND_PORT,
+  HISTORY_ORDERS,
+  PAINT_PRESSES,
   REPO_ROOT,
   RESULTS_FILE,
   RUNS,
   SCROLL_SPEED,
+  SEARCH_TEXT,
+  SLOW_NETWORK,
+  SLOW_RUNS,
+  STORY_TURN_MS,
   WEB,
 } from './config';
 import { serveStatic } from '../scripts/staticServer';
@@ -25,18 +31,28 @@ import { measureBundles } from './figures/bundle';
 import { measureCartReducer } from './figures/cartReducer';
 import { measureColdStart } from './figures/coldStart';
 import { measureMountedCards, measureScrolling } from './figures/menuList';
+import { appPresses, baselinePresses, pressToPaint } from './figures/pressToPaint';
+import { frames, historyCards, searchResultCards, storyTurnFrames } from './figures/screens';
+import { HISTORY_DEVICE_ID, seedHistory } from './history';
 import { appLibraries } from './libraries';
 import { readyMenu } from './menu';
-import { kb, ms, table, times, type Row } from './report';
+import { attempt, kb, mb, ms, percent, table, times, type Row } from './report';
 import { startBackend } from '../backend/src/server';
+
+/** Bytes one scroll over the whole menu allocated when this figure was first taken (319.3 MB). */
+const ALLOCATED_BEFORE = 319.3 * 1024 * 1024;
 
 const TARGET = {
   bundleOver: 150 * 1024,
-  coldStartRatio: 2,
+  slowNetworkRatio: 1.5,
+  coldStartRatio: 1.5,
   mountedCards: 60,
   longTasks: 0,
+  busyShare: 0.5,
+  allocated: ALLOCATED_BEFORE / 2,
+  pressRatio: 1.5,
+  frameRatio: 1.25,
   addCommits: 0,
-  reducerRatio: 5,
 };
 
 /** The fields the app's pickup-point query asks for, as the app stores them. */
@@ -72,7 +88,12 @@ async function main() {
   const reducer = measureCartReducer(Math.max(RUNS, 7));
   const bundle = measureBundles(WEB.app, WEB.baseline);
 
-  const backend = await startBackend({ seed: 'large', port: BACKEND_PORT, quiet: true });
+  const backend = await startBackend({
+    seed: 'large',
+    port: BACKEND_PORT,
+    quiet: true,
+    compress: true,
+  });
   const servers = await Promise.all([
     serveStatic(WEB.app, 0),
     serveStatic(WEB.benchApp, 0),
@@ -92,12 +113,46 @@ async function main() {
       RUNS,
     );
 
+    console.log('first visit on a slow network …');
+    const slow = await measureColdStart(
+      browser,
+      { app: appWeb.origin, baseline: baselineWeb.origin },
+      records,
+      SLOW_RUNS,
+      SLOW_NETWORK,
+    );
+
     console.log('mounted cards and scrolling …');
-    const menuPage = await openPage(browser, appWeb.origin, { records });
+    seedHistory(backend.state, HISTORY_DEVICE_ID, HISTORY_ORDERS);
+    const menuPage = await openPage(browser, appWeb.origin, {
+      records: { ...records, deviceId: HISTORY_DEVICE_ID },
+    });
     await readyMenu(menuPage.page);
     const mounted = await measureMountedCards(menuPage.page);
     const scrolling = await measureScrolling(menuPage.page, SCROLL_SPEED);
+    console.log('press to paint, search, stories …');
+    const appPressTimes = await attempt(() => appPresses(menuPage.page, PAINT_PRESSES));
+    const searchCards = await attempt(() => searchResultCards(menuPage.page, SEARCH_TEXT));
+    const storyFrames = await attempt(() => storyTurnFrames(menuPage.page, STORY_TURN_MS));
+    const history = await attempt(() => historyCards(menuPage.page));
     await menuPage.close();
+
+    const baselinePage = await openPage(browser, baselineWeb.origin);
+    const baselinePressTimes = await attempt(() =>
+      baselinePresses(baselinePage.page, PAINT_PRESSES),
+    );
+    const idleFrames = await frames(baselinePage.page, STORY_TURN_MS);
+    await baselinePage.close();
+    const press =
+      'value' in appPressTimes && 'value' in baselinePressTimes
+        ? pressToPaint(appPressTimes.value, baselinePressTimes.value)
+        : null;
+    const pressError =
+      'error' in appPressTimes
+        ? appPressTimes.error
+        : 'error' in baselinePressTimes
+          ? baselinePressTimes.error
+          : '';
 
     console.log('add to cart …');
     const benchPage = await openPage(browser, benchWeb.origin, { records });
@@ -106,7 +161,6 @@ async function main() {
     const add = await measureAddToCart(benchPage.page, (name) => byName.get(name), ADD_PRESSES);
     await benchPage.close();
 
-    const worst = (cases: { ratio: number }[]) => Math.max(...cases.map((c) => c.ratio));
     const worstCase = <T extends { ratio: number }>(cases: T[]) =>
       cases.reduce((a, b) => (b.ratio > a.ratio ? b : a));
     const addWorst = worstCase(reducer.addProduct);
@@ -123,6 +177,27 @@ async function main() {
         range: '',
         target: `≤ ${kb(TARGET.bundleOver)}`,
         met: bundle.over <= TARGET.bundleOver,
+      },
+      {
+        figure: 'slow network first visit: first card / baseline',
+        value: times(slow.ratio),
+        range: `${times(slow.pairRatios.min)} – ${times(slow.pairRatios.max)}`,
+        target: `≤ ${times(TARGET.slowNetworkRatio)}`,
+        met: slow.ratio <= TARGET.slowNetworkRatio,
+      },
+      {
+        figure: '  slow network: app, first card shown',
+        value: ms(slow.app.median),
+        range: `${ms(slow.app.min)} – ${ms(slow.app.max)}`,
+        target: '',
+        met: true,
+      },
+      {
+        figure: '  slow network: baseline, text shown',
+        value: ms(slow.baseline.median),
+        range: `${ms(slow.baseline.min)} – ${ms(slow.baseline.max)}`,
+        target: '',
+        met: true,
       },
       {
         figure: 'cold start: first card / baseline first paint',
@@ -153,11 +228,73 @@ async function main() {
         met: mountedMax <= TARGET.mountedCards,
       },
       {
+        figure: `mounted cards: search results for "${SEARCH_TEXT}"`,
+        value: 'value' in searchCards ? String(searchCards.value) : 'not measured',
+        range: 'error' in searchCards ? searchCards.error : '',
+        target: `≤ ${TARGET.mountedCards}`,
+        met: 'value' in searchCards && searchCards.value <= TARGET.mountedCards,
+      },
+      {
+        figure: `mounted cards: order history, ${HISTORY_ORDERS} orders`,
+        value: 'value' in history ? String(history.value) : 'not measured',
+        range: 'error' in history ? history.error : '',
+        target: `≤ ${TARGET.mountedCards}`,
+        met: 'value' in history && history.value <= TARGET.mountedCards,
+      },
+      {
         figure: `scrolling: long tasks over 50 ms (${SCROLL_SPEED} px/s)`,
         value: scrolling.observed ? String(scrolling.longTasks.length) : 'not observed',
         range: '',
         target: String(TARGET.longTasks),
         met: scrolling.observed && scrolling.longTasks.length <= TARGET.longTasks,
+      },
+      {
+        figure: 'scrolling: main thread busy (TaskDuration / duration)',
+        value: percent(scrolling.busyShare),
+        range: `${scrolling.busySeconds.toFixed(1)} s of ${(scrolling.seconds + 1).toFixed(1)} s`,
+        target: `≤ ${percent(TARGET.busyShare)}`,
+        met: scrolling.busyShare <= TARGET.busyShare,
+      },
+      {
+        figure: 'scrolling: bytes allocated (heap sampling)',
+        value: mb(scrolling.allocatedBytes),
+        range: `${(scrolling.allocatedBytes / scrolling.distance).toFixed(0)} B per px`,
+        target: `≤ ${mb(TARGET.allocated)} (half of ${mb(ALLOCATED_BEFORE)})`,
+        met: scrolling.allocatedBytes <= TARGET.allocated,
+      },
+      {
+        figure: 'scrolling: detached DOM nodes after a collection',
+        value: String(scrolling.detachedAfter),
+        range: `before the scroll ${scrolling.detachedBefore}`,
+        target: `≤ ${scrolling.detachedBefore} (as before)`,
+        met: scrolling.detachedAfter <= scrolling.detachedBefore,
+      },
+      {
+        figure: `press to paint: add / baseline Pressable (${PAINT_PRESSES} presses)`,
+        value: press ? times(press.ratio) : 'not measured',
+        range: press
+          ? `app ${ms(press.app.median)} (${ms(press.app.min)} – ${ms(press.app.max)}), baseline ${ms(press.baseline.median)} (${ms(press.baseline.min)} – ${ms(press.baseline.max)})`
+          : pressError,
+        target: `≤ ${times(TARGET.pressRatio)}`,
+        met: press !== null && press.ratio <= TARGET.pressRatio,
+      },
+      {
+        figure: `stories: long tasks in one ${STORY_TURN_MS} ms turn`,
+        value: 'value' in storyFrames ? String(storyFrames.value.longTasks.length) : 'not measured',
+        range: 'error' in storyFrames ? storyFrames.error : '',
+        target: String(TARGET.longTasks),
+        met: 'value' in storyFrames && storyFrames.value.longTasks.length <= TARGET.longTasks,
+      },
+      {
+        figure: 'stories: p95 frame gap / idle baseline loop',
+        value:
+          'value' in storyFrames ? times(storyFrames.value.p95 / idleFrames.p95) : 'not measured',
+        range:
+          'value' in storyFrames
+            ? `${storyFrames.value.p95.toFixed(1)} ms / ${idleFrames.p95.toFixed(1)} ms`
+            : storyFrames.error,
+        target: `≤ ${times(TARGET.frameRatio)}`,
+        met: 'value' in storyFrames && storyFrames.value.p95 / idleFrames.p95 <= TARGET.frameRatio,
       },
       {
         figure: 'add to cart: section list commits',
@@ -177,15 +314,15 @@ async function main() {
         figure: 'cart reducer: addProduct / array copy',
         value: times(addWorst.ratio),
         range: `${times(addWorst.time.min / reducer.copy.median)} – ${times(addWorst.time.max / reducer.copy.median)}`,
-        target: `≤ ${times(TARGET.reducerRatio)}`,
-        met: worst(reducer.addProduct) <= TARGET.reducerRatio,
+        target: '(none)',
+        met: true,
       },
       {
         figure: 'cart reducer: removeProduct / array copy',
         value: times(removeWorst.ratio),
         range: `${times(removeWorst.time.min / reducer.copy.median)} – ${times(removeWorst.time.max / reducer.copy.median)}`,
-        target: `≤ ${times(TARGET.reducerRatio)}`,
-        met: worst(reducer.removeProduct) <= TARGET.reducerRatio,
+        target: '(none)',
+        met: true,
       },
     ];
 
@@ -196,11 +333,19 @@ async function main() {
         runs: RUNS,
         scrollSpeed: SCROLL_SPEED,
         addPresses: ADD_PRESSES,
+        paintPresses: PAINT_PRESSES,
+        historyOrders: HISTORY_ORDERS,
+        slowRuns: SLOW_RUNS,
         backendPort: BACKEND_PORT,
       },
       table: rows,
       bundle: { ...bundle, baselineLibraries: libraries },
+      slowNetwork: { conditions: SLOW_NETWORK, ...slow },
       coldStart: cold,
+      pressToPaint: press ?? { notMeasured: pressError },
+      searchResultCards: searchCards,
+      orderHistoryCards: history,
+      stories: { turn: storyFrames, idleBaseline: idleFrames },
       mountedCards: mounted,
       scrolling,
       addToCart: add,

@@ -10,6 +10,8 @@ export interface Services {
   /** A fixed SMS code for tests and the demo; a random one per request when absent. */
   smsCode: string | undefined;
   quiet: boolean;
+  /** Whether long answers go gzipped to clients that take gzip. */
+  compress: boolean;
 }
 
 /** What one GraphQL request sees. */

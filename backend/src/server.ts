@@ -22,6 +22,8 @@ export interface BackendOptions {
   seed?: 'demo' | 'large';
   smsCode?: string;
   quiet?: boolean;
+  /** Gzip long answers for clients that take gzip, as a production server does (off: tests). */
+  compress?: boolean;
   /** Origin put into links (media, 3-D Secure page) when the server is reached by another name. */
   publicOrigin?: string;
 }
@@ -52,6 +54,7 @@ export async function startBackend(opts: BackendOptions = {}): Promise<Backend> 
     processor: await createProcessorKeys(),
     smsCode: opts.smsCode,
     quiet: opts.quiet ?? false,
+    compress: opts.compress ?? false,
   };
   const requests: RecordedRequest[] = [];
   const faults = createFaultTable();

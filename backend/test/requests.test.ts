@@ -1,3 +1,6 @@
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
 import { startBackend, type Backend } from '../src/server';
 import { gql, gqlData } from './support/client';
 import { CREATE_ORDER, LATEST_ORDERS } from './support/documents';
@@ -97,5 +100,64 @@ describe('planned faults', () => {
     await expect(post(CREATE_ORDER, order)).rejects.toThrow();
     await expect(post(CREATE_ORDER, order)).rejects.toThrow();
     expect(backend.state.orders).toHaveLength(before);
+  });
+});
+
+describe('compressed answers', () => {
+  let backend: Backend;
+  beforeAll(async () => {
+    backend = await startBackend({ port: 0, quiet: true, compress: true });
+  });
+  afterAll(() => backend.close());
+
+  const post = (query: string) =>
+    fetch(`${backend.origin}/graphql/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', cafe: '4' },
+      body: JSON.stringify({ query }),
+    });
+  const MENU = '{ products { id name slug description price } }';
+
+  /** Posts the menu query with the given accept-encoding; answers headers and raw body bytes. */
+  const raw = (encoding?: string) =>
+    new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((ok, fail) => {
+      const body = JSON.stringify({ query: MENU });
+      const headers: Record<string, string> = { 'content-type': 'application/json', cafe: '4' };
+      if (encoding !== undefined) headers['accept-encoding'] = encoding;
+      const req = request(`${backend.origin}/graphql/`, { method: 'POST', headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => ok({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', fail);
+      req.end(body);
+    });
+
+  test.each(['gzip, deflate, br', 'br;q=1, gzip;q=0.5', '*'])(
+    'a client taking "%s" gets the answer gzipped, whole',
+    async (encoding) => {
+      const plain = await raw();
+      const { headers, body } = await raw(encoding);
+      expect(headers['content-encoding']).toBe('gzip');
+      expect(headers.vary).toBe('accept-encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(body.length).toBeLessThan(plain.body.length / 3);
+      expect(JSON.parse(gunzipSync(body).toString())).toEqual(JSON.parse(plain.body.toString()));
+    },
+  );
+
+  test.each([undefined, 'identity', 'gzip;q=0', 'br'])(
+    'a client taking %s gets plain JSON',
+    async (encoding) => {
+      const { headers, body } = await raw(encoding);
+      expect(headers['content-encoding']).toBeUndefined();
+      expect(JSON.parse(body.toString()).data.products.length).toBeGreaterThan(0);
+    },
+  );
+
+  test('a short answer goes uncompressed', async () => {
+    const res = await post('{ cafe { id } }');
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(await res.json()).toEqual({ data: { cafe: { id: '4' } } });
   });
 });

@@ -3,12 +3,13 @@
  * point stored), against the baseline's first showing of its text, in alternating fresh
  * contexts (no cache, no storage but the stored point). The delivery choice opens over the
  * menu at every start, so the first cards are drawn under it: the end mark is the first frame
- * in which a card is in the document.
+ * in which a card is in the document. The same runs on a throttled network make the first
+ * visit on a slow phone network.
  */
 import type { Browser } from 'playwright-core';
 
 import { BASELINE_TEXT_ID } from '../baseline';
-import { openPage, waitForValue, type PageOptions } from '../browser';
+import { openPage, waitForValue, type NetworkConditions, type PageOptions } from '../browser';
 import { CARD } from '../menu';
 import { spread, type Spread } from '../stats';
 
@@ -41,15 +42,22 @@ export async function measureColdStart(
   origins: { app: string; baseline: string },
   records: Record<string, string>,
   runs: number,
+  network?: NetworkConditions,
 ): Promise<ColdStart> {
   const app: number[] = [];
   const baseline: number[] = [];
   const baselineFcp: number[] = [];
-  const appOptions: PageOptions = { records, firstShown: CARD };
-  const baselineOptions: PageOptions = { firstShown: `[data-testid="${BASELINE_TEXT_ID}"]` };
-  // One unmeasured load of each warms the machine's file cache and the servers.
-  await timeLoad(browser, origins.baseline, baselineOptions);
-  await timeLoad(browser, origins.app, appOptions);
+  const appOptions: PageOptions = { records, firstShown: CARD, network };
+  const baselineOptions: PageOptions = {
+    firstShown: `[data-testid="${BASELINE_TEXT_ID}"]`,
+    network,
+  };
+  // One unmeasured load of each warms the machine's file cache and the servers (a throttled
+  // run comes after an unthrottled one, which has done that).
+  if (!network) {
+    await timeLoad(browser, origins.baseline, baselineOptions);
+    await timeLoad(browser, origins.app, appOptions);
+  }
   for (let run = 0; run < runs; run++) {
     // Alternate which goes first, so that neither always meets a busier moment.
     const order = run % 2 === 0 ? ['baseline', 'app'] : ['app', 'baseline'];
@@ -63,7 +71,7 @@ export async function measureColdStart(
       }
     }
     console.log(
-      `cold start run ${run + 1}: app ${app[run].toFixed(0)} ms, baseline ${baseline[run].toFixed(0)} ms`,
+      `${network ? 'slow network' : 'cold start'} run ${run + 1}: app ${app[run].toFixed(0)} ms, baseline ${baseline[run].toFixed(0)} ms`,
     );
   }
   const appSpread = spread(app);

@@ -2,7 +2,7 @@
  * The large menu in the app build: cards mounted at the top, the middle and the end of the
  * list, then long tasks during one steady scroll from the top to the bottom.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import { sleep } from '../browser';
 import { scroller, scrollMenuTo, settle } from '../menu';
@@ -25,6 +25,39 @@ export interface Scrolling {
   seconds: number;
   /** Longest gap between two animation frames while scrolling, in ms. */
   longestFrame: number;
+  /** Main-thread task time (`Performance.getMetrics` TaskDuration) over the scroll, in s. */
+  busySeconds: number;
+  /** busySeconds over the scroll's wall time (the scroll plus the second after it). */
+  busyShare: number;
+  /** Bytes allocated during the scroll, from the sampling heap profiler (collected included). */
+  allocatedBytes: number;
+  /** Nodes alive but not in the document, after a forced collection, before and after. */
+  detachedBefore: number;
+  detachedAfter: number;
+}
+
+interface ProfileNode {
+  selfSize: number;
+  children: ProfileNode[];
+}
+
+const treeBytes = (node: ProfileNode): number =>
+  node.children.reduce((sum, child) => sum + treeBytes(child), node.selfSize);
+
+/** Nodes the renderer holds minus those in the document, after a forced collection. */
+async function detachedNodes(page: Page, cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  const inDocument = (await page.evaluate(
+    `document.getElementsByTagName('*').length + 1`,
+  )) as number;
+  return Math.max(0, nodes - inDocument);
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
 }
 
 export async function measureMountedCards(page: Page): Promise<MountedCards> {
@@ -46,6 +79,16 @@ export async function measureMountedCards(page: Page): Promise<MountedCards> {
 export async function measureScrolling(page: Page, speed: number): Promise<Scrolling> {
   await scrollMenuTo(page, 0);
   await settle(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const detachedBefore = await detachedNodes(page, cdp);
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 32768,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  const busyBefore = await taskSeconds(cdp);
   const run = (await page.evaluate(`new Promise((done) => {
     const s = ${MENU_SCROLLER};
     const bottom = s.scrollHeight - s.clientHeight;
@@ -64,7 +107,11 @@ export async function measureScrolling(page: Page, speed: number): Promise<Scrol
   })`)) as { start: number; end: number; distance: number; longestFrame: number };
   // Work the last scroll events started is part of the scroll.
   await sleep(1000);
+  const busySeconds = (await taskSeconds(cdp)) - busyBefore;
+  const { profile } = await cdp.send('HeapProfiler.stopSampling');
   await settle(page);
+  const detachedAfter = await detachedNodes(page, cdp);
+  await cdp.detach();
   const all = (await page.evaluate('window.__benchLongTasks')) as
     { start: number; duration: number }[] | null;
   const until = run.end + 1000;
@@ -74,5 +121,10 @@ export async function measureScrolling(page: Page, speed: number): Promise<Scrol
     distance: run.distance,
     seconds: (run.end - run.start) / 1000,
     longestFrame: run.longestFrame,
+    busySeconds,
+    busyShare: busySeconds / ((run.end - run.start) / 1000 + 1),
+    allocatedBytes: treeBytes(profile.head as ProfileNode),
+    detachedBefore,
+    detachedAfter,
   };
 }

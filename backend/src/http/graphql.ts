@@ -137,6 +137,6 @@ export function graphqlHandler(
       res.socket?.destroy();
       return;
     }
-    sendJson(res, 200, maskErrors(result, services.quiet));
+    sendJson(res, 200, maskErrors(result, services.quiet), services.compress ? req : undefined);
   };
 }

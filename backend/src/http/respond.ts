@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 /** Any web origin may call this server: it uses no cookies, only explicit headers. */
 export function setCors(res: ServerResponse): void {
@@ -8,13 +9,37 @@ export function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+/** Answers shorter than this go as they are: compressing them saves nothing on the wire. */
+const COMPRESS_FROM = 1024;
+
+/** Whether the client's `accept-encoding` takes gzip (a q of 0 refuses it). */
+export function acceptsGzip(req: IncomingMessage): boolean {
+  for (const part of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (name !== 'gzip' && name !== '*') continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  }
+  return false;
+}
+
+/** Sends `body` as JSON, gzipped when `req` is given and its client takes gzip. */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  req?: IncomingMessage,
+): void {
+  const text = Buffer.from(JSON.stringify(body));
+  const gzip = req !== undefined && text.length >= COMPRESS_FROM && acceptsGzip(req);
+  const data = gzip ? gzipSync(text) : text;
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': data.length,
+    Vary: 'accept-encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  res.end(text);
+  res.end(data);
 }
 
 export function sendText(
