@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import {
   Platform,
   StyleSheet,
@@ -21,20 +21,14 @@ import {
   type SavedAddressField,
   type SavedAddressValues,
 } from '@/components/addressForm';
+import AddressTextField, { type AddressFieldSpec } from '@/components/AddressTextField';
 import Button from '@/components/Button';
 import { SheetPanel } from '@/components/SheetPanel';
-import TitledInput from '@/components/TitledInput';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scale } from '@/theme';
 
-interface FieldSpec {
-  name: SavedAddressField;
-  title: string;
-  placeholder: string;
-  numeric?: boolean;
-  next?: SavedAddressField;
-}
+type FieldSpec = AddressFieldSpec<SavedAddressField>;
 
 const NUMBERS: KeyboardTypeOptions =
   Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
@@ -45,21 +39,21 @@ const HOUSE: FieldSpec = {
   name: 'house',
   title: 'Дом',
   placeholder: '1/2',
-  numeric: true,
+  keyboardType: NUMBERS,
   next: 'flat',
 };
 const FLAT: FieldSpec = {
   name: 'flat',
   title: 'Квартира',
   placeholder: '22',
-  numeric: true,
+  keyboardType: NUMBERS,
   next: 'floor',
 };
 const FLOOR: FieldSpec = {
   name: 'floor',
   title: 'Этаж',
   placeholder: '22',
-  numeric: true,
+  keyboardType: NUMBERS,
   next: 'tag',
 };
 const TAG: FieldSpec = { name: 'tag', title: 'Название адреса', placeholder: 'РАБОТА' };
@@ -106,36 +100,15 @@ export function AddressAddModal() {
     navigation.goBack();
   };
 
-  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => {
-    const next = spec.next;
-    return (
-      <Controller
-        control={control}
-        name={spec.name}
-        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-          <View style={style}>
-            <TitledInput
-              ref={ref}
-              title={spec.title}
-              placeholder={spec.placeholder}
-              errors={error}
-              errorsMessage={error?.message}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCorrect={false}
-              autoCapitalize="characters"
-              allowFontScaling={false}
-              keyboardType={spec.numeric ? NUMBERS : 'default'}
-              returnKeyType={next ? 'next' : 'done'}
-              submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-              onSubmitEditing={next ? () => setFocus(next) : undefined}
-            />
-          </View>
-        )}
-      />
-    );
-  };
+  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => (
+    <AddressTextField
+      control={control}
+      spec={spec}
+      onNext={setFocus}
+      lastReturnKey="done"
+      style={style}
+    />
+  );
 
   return (
     <SheetPanel title="Адрес">

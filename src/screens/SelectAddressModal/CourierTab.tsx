@@ -1,14 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
-import {
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { add, items } from '@/api/addresses';
 import { cafe } from '@/api/cafe';
@@ -22,20 +16,14 @@ import {
   type AddressFormValues,
 } from '@/components/addressForm';
 import AddressRow from '@/components/AddressRow';
+import AddressTextField, { type AddressFieldSpec } from '@/components/AddressTextField';
 import Button from '@/components/Button';
-import TitledInput from '@/components/TitledInput';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { scale } from '@/theme';
 
 import TabTitle from './TabTitle';
 
-interface FieldSpec {
-  name: AddressField;
-  title: string;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  next?: AddressField;
-}
+type FieldSpec = AddressFieldSpec<AddressField>;
 
 const CITY: FieldSpec = { name: 'city', title: 'Город', placeholder: 'Ваш город', next: 'street' };
 const STREET: FieldSpec = { name: 'street', title: 'Улица', placeholder: 'САДОВАЯ', next: 'house' };
@@ -99,36 +87,9 @@ export default function CourierTab() {
     navigation.navigate('MainStackScreen');
   });
 
-  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => {
-    const next = spec.next;
-    return (
-      <Controller
-        control={control}
-        name={spec.name}
-        render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-          <View style={style}>
-            <TitledInput
-              ref={ref}
-              title={spec.title}
-              placeholder={spec.placeholder}
-              errors={error}
-              errorsMessage={error?.message}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCorrect={false}
-              autoCapitalize="characters"
-              allowFontScaling={false}
-              keyboardType={spec.keyboardType ?? 'default'}
-              returnKeyType="next"
-              submitBehavior={next ? 'submit' : 'blurAndSubmit'}
-              onSubmitEditing={next ? () => setFocus(next) : undefined}
-            />
-          </View>
-        )}
-      />
-    );
-  };
+  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => (
+    <AddressTextField control={control} spec={spec} onNext={setFocus} style={style} />
+  );
 
   return (
     <View>
