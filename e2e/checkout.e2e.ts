@@ -119,7 +119,8 @@ describe('checkout in the browser', () => {
     assert.match(`${hours}:${minutes}`, /^([01]\d|2[0-3]):[0-5]\d$/);
     await page.getByRole('button', { name: 'Сохранить', exact: true }).click();
     const day = `${parts[2].padStart(2, '0')} ${parts[3]}`;
-    await checkoutRow(page, `доставить ${day} в ${hours}:${minutes}`).waitFor(TIMEOUT);
+    // The row writes the hour without a leading zero (09:05 reads 9:05).
+    await checkoutRow(page, `доставить ${day} в ${Number(hours)}:${minutes}`).waitFor(TIMEOUT);
 
     // The name sheet also wrote the user record to the device: in the browser it lives with
     // the login token in the tab's session storage, so a later visitor's tab starts without it.
