@@ -1,5 +1,4 @@
 import { useUnit } from 'effector-react';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { CommitCounter } from '@/bench/CommitCounter';
 import { colors, elevation, formatMoney, mScale, scale, typo } from '@/theme';
 
 import AddedToast from './AddedToast';
+import CardPicture from './CardPicture';
 import PricePill from './PricePill';
 
 export interface ProductCardProps {
@@ -79,7 +79,7 @@ export default function ProductCard({ item, onPress, style }: ProductCardProps) 
         {pill}
       </View>
       <View style={styles.pictureBox}>
-        <Image source={picture} contentFit="cover" style={styles.picture} />
+        <CardPicture uri={picture} />
       </View>
     </>
   ) : (
@@ -165,7 +165,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(22),
     overflow: 'hidden',
   },
-  picture: { width: scale(192) + scale(80), height: scale(192) },
   smallText: { flex: 1 },
   smallPill: { alignSelf: 'center' },
   smallName: {

@@ -86,8 +86,16 @@ const MenuCard = memo(function MenuCard({ item, navigation }: MenuCardProps) {
   return <ProductCard item={item} onPress={() => navigation.navigate('ProductScreen', { item })} />;
 });
 
-/** Screen heights rendered around the visible part of the list. */
-const RENDER_WINDOW = 12;
+/**
+ * Screen heights kept rendered around the visible part of the list: three ahead, three behind.
+ * More only adds cards to mount and lay out while a fling passes them by.
+ */
+const RENDER_WINDOW = 7;
+/**
+ * How long the list gathers scroll before it mounts and unmounts cards, in ms. A fast scroll
+ * that runs low on cards ahead updates at once regardless; every update repaints the list.
+ */
+const RENDER_BATCH_PERIOD = 200;
 const FOOTER_PADDING = 60;
 
 /**
@@ -220,6 +228,7 @@ export default function MenuSectionList({
           ListFooterComponent={<RepeatLastOrder />}
           contentContainerStyle={styles.content}
           windowSize={RENDER_WINDOW}
+          updateCellsBatchingPeriod={RENDER_BATCH_PERIOD}
           removeClippedSubviews
           scrollEventThrottle={1}
           onScroll={onScroll}
