@@ -15,7 +15,6 @@ import {
   ScrollView,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListProps,
 } from 'react-native';
@@ -33,6 +32,7 @@ import { CommitCounter } from '@/bench/CommitCounter';
 import Button from '@/components/Button';
 import ProductCard from '@/components/ProductCard';
 import RepeatLastOrder from '@/components/RepeatLastOrder';
+import Text from '@/components/Text';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { colors, scale, tints } from '@/theme';
 
@@ -53,7 +53,7 @@ import {
 } from './layout';
 import { offlineMessage, retryPressed } from './model';
 import PromoBanners from './PromoBanners';
-import SectionTitle, { sectionTitleText } from './SectionTitle';
+import SectionTitle, { SECTION_TITLE_SIZE } from './SectionTitle';
 
 /** The part of the groups query's state the list reads. */
 export interface GroupsResponse {
@@ -85,6 +85,12 @@ interface MenuCardProps {
 const MenuCard = memo(function MenuCard({ item, navigation }: MenuCardProps) {
   return <ProductCard item={item} onPress={() => navigation.navigate('ProductScreen', { item })} />;
 });
+
+const keyOf = (item: Product) => item.id;
+const renderSectionHeader: NonNullable<MenuListProps['renderSectionHeader']> = ({ section }) => (
+  <SectionTitle title={section.name} />
+);
+const renderNothing = () => null;
 
 /**
  * Screen heights kept rendered around the visible part of the list: three ahead, three behind.
@@ -179,6 +185,16 @@ export default function MenuSectionList({
 
   useScrollToTop(listRef as never);
 
+  // Stable across the screen's own redraws, so that those leave the list's cells alone.
+  const renderItem = useCallback<NonNullable<MenuListProps['renderItem']>>(
+    ({ item }) => <MenuCard item={item} navigation={navigation} />,
+    [navigation],
+  );
+  const getItemLayout = useCallback<NonNullable<MenuListProps['getItemLayout']>>(
+    (_, index) => layout[index] ?? { length: 0, offset: 0, index },
+    [layout],
+  );
+
   const scrollToSection = (sectionIndex: number) => {
     // The pressed chip lights up at once and stays lit where the list comes to rest.
     pinned.set(sectionIndex);
@@ -201,7 +217,9 @@ export default function MenuSectionList({
       {process.env.EXPO_PUBLIC_BENCH === '1' ? <CommitCounter id="section-list" /> : null}
       {message ? (
         <View style={styles.offline}>
-          <Text style={styles.offlineText}>{message}</Text>
+          <Text preset="title" size={SECTION_TITLE_SIZE}>
+            {message}
+          </Text>
           <Button title="Обновить" onPress={() => retry()} style={styles.retry} />
         </View>
       ) : null}
@@ -209,10 +227,10 @@ export default function MenuSectionList({
         <AnimatedSectionList
           ref={listRef as never}
           sections={sections}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <MenuCard item={item} navigation={navigation} />}
-          renderSectionHeader={({ section }) => <SectionTitle title={section.name} />}
-          renderSectionFooter={() => null}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          renderSectionFooter={renderNothing}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={
@@ -232,7 +250,7 @@ export default function MenuSectionList({
           removeClippedSubviews
           scrollEventThrottle={1}
           onScroll={onScroll}
-          getItemLayout={(_, index) => layout[index] ?? { length: 0, offset: 0, index }}
+          getItemLayout={getItemLayout}
           testID="menu-list"
         />
         <Animated.View style={[styles.bar, { top }, barStyle]} pointerEvents="box-none">
@@ -269,7 +287,6 @@ export default function MenuSectionList({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   offline: { alignItems: 'center', paddingVertical: scale(18) },
-  offlineText: sectionTitleText,
   retry: { alignSelf: 'center' },
   content: { paddingBottom: FOOTER_PADDING },
   barRoom: { height: SIZES.groupsBarRoom },
