@@ -7,6 +7,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { items, remove } from '@/api/addresses';
+import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
 import { setGroup } from '@/api/catalog';
@@ -45,12 +46,14 @@ export interface CheckoutSetup {
 
 /**
  * Begins the test in a fresh scope, as a fresh start of the app would be: every store the
- * checkout and the card payment read (the cart, the user, the pickup point, the saved
- * addresses and cards, the menu and its chosen group) holds its initial value; and forgets
- * the stand-in's planned faults.
+ * screens read (the cart, the user and its token, the pickup point, the saved addresses and
+ * cards, the menu and its chosen group) holds its initial value, and the client carries no
+ * token (the client is one for the process: the user store hands it the token as it changes,
+ * which a new scope does not); and forgets the stand-in's planned faults.
  */
 export function freshStart() {
   freshScope();
+  apiClient.token = undefined;
   testBackend().faults.clear();
 }
 
