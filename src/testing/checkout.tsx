@@ -6,15 +6,12 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { items, remove } from '@/api/addresses';
 import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
-import { setGroup } from '@/api/catalog';
-import { changeCards } from '@/api/payments';
 import { setTerminal } from '@/api/terminal';
 import type { Address, NewCartItem } from '@/api/types';
-import { logout, setUser, startLogin, validateSmsCode } from '@/api/user';
+import { setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
 import { testBackend } from '@/testing/backend';
@@ -54,21 +51,6 @@ export interface CheckoutSetup {
 export function freshStart() {
   freshScope();
   apiClient.token = undefined;
-  testBackend().faults.clear();
-}
-
-/**
- * For tests that run on the app's own stores: empties the ones the checkout reads (the cart,
- * the user, the pickup point, the saved addresses and cards, the chosen group) and forgets the
- * stand-in's planned faults.
- */
-export function resetStores() {
-  api.reset();
-  logout();
-  setTerminal(null);
-  for (const address of items.getState()) if (address.id) remove(address.id);
-  changeCards([]);
-  setGroup(null);
   testBackend().faults.clear();
 }
 
