@@ -10,13 +10,10 @@ import {
 
 import Screen, { ALL_EDGES } from '@/components/Screen';
 import Text from '@/components/Text';
-import { scale } from '@/theme';
+import { scale, tints } from '@/theme';
 
 // The raster logo the phone build also uses for its icon.
 const LOGO = require('@/assets/images/logo.png');
-
-/** The dark layer behind the login screens. */
-const AUTH_BACKGROUND = '#333333';
 
 const LOGO_MIN_SPACE = scale(120);
 
@@ -102,7 +99,7 @@ export function AuthTitle({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: AUTH_BACKGROUND },
+  layer: { flex: 1, backgroundColor: tints.authLayer },
   content: {
     flexGrow: 1,
     justifyContent: 'center',

@@ -15,7 +15,7 @@ export interface InvoiceProps {
 function Line({ label, amount, large }: { label: string; amount: string; large?: boolean }) {
   return (
     <View style={styles.line} accessibilityLabel={`${label}: ${amount}`}>
-      <Text preset={large ? 'title' : 'caption'} size={large ? 18 : 12} style={styles.label}>
+      <Text preset={large ? 'title' : 'caption'} size={large ? 18 : 12} caps>
         {label}
       </Text>
       <Text preset="bold" size={large ? 18 : 14}>
@@ -50,5 +50,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(10),
   },
-  label: { textTransform: 'uppercase' },
 });

@@ -33,7 +33,7 @@ export default function OrdersHistoryItem({ item }: { item: OrderDot }) {
             Заказ #{item.id}
           </Text>
           {expanded ? (
-            <Text preset="hint" style={styles.upper}>
+            <Text preset="hint" caps style={styles.date}>
               {when(item.created, 'DD MMM YYYY HH:mm')}
             </Text>
           ) : null}
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(8) },
   heading: { flex: 1, marginRight: scale(10) },
-  upper: { textTransform: 'uppercase', marginTop: 2 },
+  date: { marginTop: 2 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

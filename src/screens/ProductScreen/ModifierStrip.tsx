@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getImageSource } from '@/api/catalog';
 import type { Modifier } from '@/api/types';
 import PricePill from '@/components/PricePill';
+import Text from '@/components/Text';
 import { CheckedColoredIcon } from '@/icons/AppIcons';
-import { colors, elevation, formatMoney, mScale, scale, typo } from '@/theme';
+import { colors, elevation, formatMoney, scale } from '@/theme';
 
 import type { Selection } from './modifiers';
 
@@ -34,7 +35,13 @@ export function ModifierCard({ item, index, enabledMods, onPress }: ModifierCard
       ]}
     >
       {picture ? <Image source={picture} contentFit="contain" style={styles.picture} /> : null}
-      <Text numberOfLines={picture ? 2 : 4} style={styles.name}>
+      <Text
+        preset="title"
+        size={10}
+        align="center"
+        numberOfLines={picture ? 2 : 4}
+        style={styles.name}
+      >
         {item.name}
       </Text>
       <View style={styles.bottom}>
@@ -107,13 +114,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: colors.lighter,
   },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(10),
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    color: colors.pr,
-    marginTop: scale(4),
-  },
+  name: { marginTop: scale(4) },
   bottom: { marginTop: 'auto', alignItems: 'center' },
 });

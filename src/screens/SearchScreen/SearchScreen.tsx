@@ -15,9 +15,10 @@ import BarButton from '@/components/BarButton';
 import EmptyText from '@/components/EmptyText';
 import ProductCard from '@/components/ProductCard';
 import Screen from '@/components/Screen';
+import { textFaces } from '@/components/Text';
 import { BackArrow } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
 
 import SearchNotFound from './SearchNotFound';
 
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(18),
   },
-  input: { fontFamily: typo.reg, fontSize: 15, color: colors.pr, padding: 0, outlineWidth: 0 },
+  input: { ...textFaces.body, fontSize: 15, color: colors.pr, padding: 0, outlineWidth: 0 },
   results: { flex: 1, backgroundColor: colors.lighter },
   spinner: { marginTop: 40 },
   content: { flexGrow: 1 },
