@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Text from '@/components/Text';
-import { colors, elevation, mScale, scale, tints } from '@/theme';
+import { colors, elevation, mScale, radius, scale, space, tints } from '@/theme';
 
 import type { AlertButton } from './alert.types';
 
@@ -85,14 +85,14 @@ const styles = StyleSheet.create({
   dialog: {
     width: '86%',
     maxWidth: 360,
-    borderRadius: scale(22),
+    borderRadius: radius.tile,
     backgroundColor: colors.prBg,
-    paddingHorizontal: scale(18),
-    paddingTop: scale(24),
-    paddingBottom: scale(18),
+    paddingHorizontal: space.m,
+    paddingTop: space.lm,
+    paddingBottom: space.m,
     ...elevation(10),
   },
-  message: { lineHeight: mScale(20), marginTop: scale(8) },
+  message: { lineHeight: mScale(20), marginTop: space.s },
   button: { alignSelf: 'stretch', marginTop: scale(14) },
   destructive: { color: colors.alert },
 });

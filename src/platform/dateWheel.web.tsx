@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { MinusIcon, PlusIcon } from '@/icons/AppIcons';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import type { DateWheelProps } from './dateWheel.types';
 
@@ -146,8 +146,8 @@ export function DateWheel({ mode, value, minimumDate, maximumDate, onChange }: D
 }
 
 const styles = StyleSheet.create({
-  wheel: { alignItems: 'center', gap: scale(16), paddingVertical: scale(8) },
-  time: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  wheel: { alignItems: 'center', gap: space.ms, paddingVertical: space.s },
+  time: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   button: {
     width: scale(36),

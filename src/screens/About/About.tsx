@@ -11,7 +11,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import SocialLinks from '@/components/SocialLinks';
 import Text, { TextRun } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { mScale, scale } from '@/theme';
+import { mScale, radius, scale, space } from '@/theme';
 
 type Block = NonNullable<AboutInfo['content']>[number];
 
@@ -70,14 +70,14 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  side: { paddingHorizontal: scale(18) },
-  heading: { lineHeight: mScale(34), marginTop: scale(16) },
-  paragraph: { lineHeight: mScale(21), marginTop: scale(10) },
+  side: { paddingHorizontal: space.m },
+  heading: { lineHeight: mScale(34), marginTop: space.ms },
+  paragraph: { lineHeight: mScale(21), marginTop: space.sl },
   picture: {
     height: scale(206),
-    marginHorizontal: scale(18),
-    marginTop: scale(16),
-    borderRadius: scale(20),
+    marginHorizontal: space.m,
+    marginTop: space.ms,
+    borderRadius: radius.card,
   },
   closing: { marginTop: scale(30) },
 });

@@ -23,7 +23,7 @@ import Button from '@/components/Button';
 import { SheetPanel } from '@/components/SheetPanel';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 type FieldSpec = AddressFieldSpec<SavedAddressField>;
 
@@ -106,6 +106,6 @@ export function AddressAddModal() {
 }
 
 const styles = StyleSheet.create({
-  save: { alignSelf: 'stretch', marginTop: scale(20) },
-  remove: { alignSelf: 'stretch', marginTop: scale(10) },
+  save: { alignSelf: 'stretch', marginTop: space.ml },
+  remove: { alignSelf: 'stretch', marginTop: space.sl },
 });

@@ -10,7 +10,7 @@ import {
 
 import Screen, { ALL_EDGES } from '@/components/Screen';
 import Text from '@/components/Text';
-import { scale, tints } from '@/theme';
+import { scale, space, tints } from '@/theme';
 
 // The raster logo the phone build also uses for its icon.
 const LOGO = require('@/assets/images/logo.png');
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(36),
-    paddingBottom: scale(16),
+    paddingBottom: space.ms,
   },
   logoSpace: {
     flexGrow: 1,
@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   corner: { position: 'absolute', top: scale(30), left: scale(10) },
-  agreement: { marginTop: scale(16) },
+  agreement: { marginTop: space.ms },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asSum, freeDelivery } from '@/api/pricing';
 import Text, { TextRun } from '@/components/Text';
-import { colors, formatMoney, mScale, scale } from '@/theme';
+import { colors, formatMoney, mScale, scale, space } from '@/theme';
 
 export interface DeliveryPricePanelProps {
   /** The restaurant's delivery price; a missing price counts as 0. */
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.lighter,
     borderRadius: scale(16),
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(18),
-    marginTop: scale(16),
+    paddingVertical: space.sm,
+    paddingHorizontal: space.m,
+    marginTop: space.ms,
   },
   line: { lineHeight: mScale(20) },
   priceLine: { lineHeight: mScale(22) },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 /** A titled block of the gallery. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -31,7 +31,7 @@ export function Caption({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
+  section: { paddingHorizontal: space.ms, paddingVertical: space.sm },
   // The gallery's own sizes are plain, not scaled.
   heading: { fontSize: 13, marginBottom: 6 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },

@@ -7,7 +7,7 @@ import Text, { TextRun } from '@/components/Text';
 import { BonusIcon, InfoIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import { BonusSlider } from './BonusSlider';
 
@@ -67,7 +67,7 @@ export function BonusBlock({ maxSpendBonus, onUse }: BonusBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: scale(16) },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
-  text: { flex: 1, marginHorizontal: scale(12) },
+  block: { paddingVertical: space.ms },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
+  text: { flex: 1, marginHorizontal: space.sm },
 });

@@ -9,7 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ButtonSmall } from '@/components/Button';
 import Text from '@/components/Text';
-import { aWidth, colors, scale } from '@/theme';
+import { aWidth, colors, scale, space } from '@/theme';
 
 import { bonusAt, sliderSteps } from './sliderSteps';
 import { SliderThumb } from './SliderThumb';
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   slider: { height: scale(60), justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   use: { marginTop: 0 },
-  track: { height: 2, width: TRACK_WIDTH, alignSelf: 'center', marginBottom: scale(10) },
+  track: { height: 2, width: TRACK_WIDTH, alignSelf: 'center', marginBottom: space.sl },
   line: {
     position: 'absolute',
     left: 0,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import Text from '@/components/Text';
 import { ArrowRightIcon } from '@/icons/AppIcons';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 export interface OptionRowProps {
   onPress?: () => void;
@@ -40,5 +40,5 @@ export function OptionRow({ onPress, icon, title }: OptionRowProps) {
 const styles = StyleSheet.create({
   row: { height: scale(58), flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginHorizontal: scale(12) },
+  title: { flex: 1, marginHorizontal: space.sm },
 });

@@ -6,7 +6,7 @@ import type { Modifier } from '@/api/types';
 import PricePill from '@/components/PricePill';
 import Text from '@/components/Text';
 import { CheckedColoredIcon } from '@/icons/AppIcons';
-import { colors, elevation, formatMoney, scale } from '@/theme';
+import { colors, elevation, formatMoney, radius, scale, space } from '@/theme';
 
 import type { Selection } from './modifiers';
 
@@ -93,7 +93,7 @@ export default function ModifierStrip({ data, enabledMods, onPress }: ModifierSt
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: scale(18), paddingVertical: scale(12) },
+  strip: { paddingHorizontal: space.m, paddingVertical: space.sm },
   card: {
     width: scale(134),
     borderRadius: scale(10),
@@ -107,13 +107,13 @@ const styles = StyleSheet.create({
   withPicture: { height: scale(174) },
   noPicture: { height: scale(90) },
   chosen: { borderColor: colors.fBg },
-  gap: { marginLeft: scale(8) },
+  gap: { marginLeft: space.s },
   picture: {
     width: '100%',
     aspectRatio: 1.2,
-    borderRadius: scale(20),
+    borderRadius: radius.card,
     backgroundColor: colors.lighter,
   },
-  name: { marginTop: scale(4) },
+  name: { marginTop: space.xs },
   bottom: { marginTop: 'auto', alignItems: 'center' },
 });

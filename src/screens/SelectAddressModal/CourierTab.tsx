@@ -23,7 +23,7 @@ import {
 } from '@/components/AddressTextField';
 import Button from '@/components/Button';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 import TabTitle from './TabTitle';
 
@@ -103,5 +103,5 @@ export default function CourierTab() {
 }
 
 const styles = StyleSheet.create({
-  save: { alignSelf: 'stretch', marginTop: scale(20) },
+  save: { alignSelf: 'stretch', marginTop: space.ml },
 });
