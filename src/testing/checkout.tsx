@@ -6,14 +6,12 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { items, remove } from '@/api/addresses';
+import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
-import { setGroup } from '@/api/catalog';
-import { changeCards } from '@/api/payments';
 import { setTerminal } from '@/api/terminal';
 import type { Address, NewCartItem } from '@/api/types';
-import { logout, setUser, startLogin, validateSmsCode } from '@/api/user';
+import { setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
 import { testBackend } from '@/testing/backend';
@@ -45,27 +43,14 @@ export interface CheckoutSetup {
 
 /**
  * Begins the test in a fresh scope, as a fresh start of the app would be: every store the
- * checkout and the card payment read (the cart, the user, the pickup point, the saved
- * addresses and cards, the menu and its chosen group) holds its initial value; and forgets
- * the stand-in's planned faults.
+ * screens read (the cart, the user and its token, the pickup point, the saved addresses and
+ * cards, the menu and its chosen group) holds its initial value, and the client carries no
+ * token (the client is one for the process: the user store hands it the token as it changes,
+ * which a new scope does not); and forgets the stand-in's planned faults.
  */
 export function freshStart() {
   freshScope();
-  testBackend().faults.clear();
-}
-
-/**
- * For tests that run on the app's own stores: empties the ones the checkout reads (the cart,
- * the user, the pickup point, the saved addresses and cards, the chosen group) and forgets the
- * stand-in's planned faults.
- */
-export function resetStores() {
-  api.reset();
-  logout();
-  setTerminal(null);
-  for (const address of items.getState()) if (address.id) remove(address.id);
-  changeCards([]);
-  setGroup(null);
+  apiClient.token = undefined;
   testBackend().faults.clear();
 }
 

@@ -24,17 +24,17 @@ const ignore = () => {};
 export default function Menu() {
   const navigation = useAppNavigation();
   const focusEvents = useNavigation();
-  const about = useUnit(aboutStore);
+  const [about, loadAbout, refreshUser] = useUnit([aboutStore, fetchAbout, refetchUser]);
 
   // The about record is loaded once, when the tab is first shown; tabs stay mounted after.
   useEffect(() => {
-    void fetchAbout();
-  }, []);
+    void loadAbout();
+  }, [loadAbout]);
 
   // The user record is refreshed each time the tab comes into view.
   useEffect(
-    () => focusEvents.addListener('focus', () => refetchUser().catch(ignore)),
-    [focusEvents],
+    () => focusEvents.addListener('focus', () => refreshUser().catch(ignore)),
+    [focusEvents, refreshUser],
   );
 
   const phone = about?.phone;
