@@ -40,7 +40,8 @@ export default function App() {
     return startPush();
   }, [startCafe]);
 
-  // The screens draw in the app's fonts: nothing is drawn until they are registered.
+  // On the phones the screens draw in the app's fonts: nothing is drawn until they are
+  // registered. The browser draws at once in stand-ins of the same size (fonts.web.ts).
   if (!fontsReady) return null;
 
   return (

@@ -3,7 +3,7 @@ import { useStoreMap, useUnit } from 'effector-react';
 import { useEffect, useRef } from 'react';
 
 import { cart } from '@/api/cart';
-import { loadTerminal } from '@/api/terminal';
+import { restoreTerminal } from '@/api/terminal';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /**
@@ -15,12 +15,12 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 export default function DeliveryTypePrompt() {
   const navigation = useAppNavigation();
   const focused = useIsFocused();
-  const restore = useUnit(loadTerminal);
+  const restore = useUnit(restoreTerminal);
   const deliveryType = useStoreMap(cart, (value) => value.deliveryType ?? null);
   const pending = useRef(false);
 
   useEffect(() => {
-    restore();
+    restore().catch(() => {});
   }, [restore]);
 
   useEffect(() => {

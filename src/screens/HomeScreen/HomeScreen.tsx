@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { usePromotions } from '@/api/cafe';
 import { group as chosenGroup, loadProducts, useProductGroups } from '@/api/catalog';
-import { terminal as chosenTerminal } from '@/api/terminal';
+import { terminal as chosenTerminal, terminalRestored } from '@/api/terminal';
 import type { Promotion } from '@/api/types';
 import AddressBar from '@/components/AddressBar';
 import Screen from '@/components/Screen';
@@ -19,14 +19,22 @@ const NO_PROMOTIONS: Promotion[] = [];
 /** The menu tab: the header with the delivery line, and the menu for the chosen group and point. */
 export default function HomeScreen() {
   const navigation = useAppNavigation();
-  const [group, terminal, load] = useUnit([chosenGroup, chosenTerminal, loadProducts]);
+  const [group, terminal, restored, load] = useUnit([
+    chosenGroup,
+    chosenTerminal,
+    terminalRestored,
+    loadProducts,
+  ]);
   const promotions = usePromotions();
   const groups = useProductGroups();
 
   useEffect(() => {
+    // The first load waits for the stored pickup point (DeliveryTypePrompt restores it), so
+    // the menu is asked for once at start rather than whole and then again for the point.
+    if (!restored) return;
     // Not awaited: the catalog keeps only the result of the load started last.
     load(menuLoadParams(group, terminal)).catch(() => {});
-  }, [group, terminal, load]);
+  }, [group, terminal, restored, load]);
 
   return (
     <Screen>
