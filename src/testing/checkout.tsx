@@ -4,6 +4,7 @@
  * what the guest sees and what the stand-in backend received. All of it runs in the test's
  * scope (`@/testing/scope`), begun afresh by `freshStart`.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
@@ -42,14 +43,17 @@ export interface CheckoutSetup {
 }
 
 /**
- * Begins the test in a fresh scope, as a fresh start of the app would be: every store the
- * screens read (the cart, the user and its token, the pickup point, the saved addresses and
- * cards, the menu and its chosen group) holds its initial value, and the client carries no
- * token (the client is one for the process: the user store hands it the token as it changes,
- * which a new scope does not); and forgets the stand-in's planned faults.
+ * Begins the test in a fresh scope, as a fresh start of the app on a new phone would be: every
+ * store the screens read (the cart, the user and its token, the pickup point, the saved
+ * addresses and cards, the menu and its chosen group) holds its initial value; the device keeps
+ * no record (the menu tab reads the stored pickup point again in each scope it runs in); the
+ * client carries no token (the client is one for the process: the user store hands it the token
+ * as it changes, which a new scope does not); and the stand-in's planned faults are forgotten.
  */
 export function freshStart() {
   freshScope();
+  // Jest's storage double empties itself at once, before the test writes anything.
+  void AsyncStorage.clear();
   apiClient.token = undefined;
   testBackend().faults.clear();
 }

@@ -9,7 +9,7 @@ import { apiClient } from '@/api/apiClient';
 import { cart } from '@/api/cart';
 import { group, menu, setGroup } from '@/api/catalog';
 import { cardStore, changeCards, type SavedCard } from '@/api/payments';
-import { terminal } from '@/api/terminal';
+import { terminal, terminalRestored } from '@/api/terminal';
 import { startLogin, user } from '@/api/user';
 import { testBackend } from '@/testing/backend';
 import {
@@ -93,5 +93,16 @@ describe('a fresh start for every test', () => {
     expect(apiClient.token).toBeUndefined();
     expect(everything(appStores)).toEqual(initial);
     await expect(run(startLogin, { phone: '79005550078' })).resolves.toMatchObject({ ok: true });
+  });
+
+  test('nor does the app it starts: the device keeps no record of an earlier test', async () => {
+    await startApp();
+    await waitFor(() => expect(stateOf(terminalRestored)).toBe(true));
+    expect(everything(stateOf)).toMatchObject({
+      addresses: [],
+      cards: [],
+      user: {},
+      pickupPoint: null,
+    });
   });
 });
