@@ -11,7 +11,7 @@ import SocialLinks from '@/components/SocialLinks';
 import TabHeader from '@/components/TabHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openLink, telLink } from '@/platform/links';
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
 import ContactActionCard from './ContactActionCard';
 import MenuList from './MenuList';
@@ -67,8 +67,8 @@ export default function Menu() {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: scale(18),
-    paddingTop: scale(20),
+    paddingHorizontal: space.m,
+    paddingTop: space.ml,
     paddingBottom: scale(30),
   },
 });

@@ -17,7 +17,7 @@ import { showToast } from '@/components/Toast';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
 import { initialSettings, saveSettings, settingsRules, type SettingsValues } from './settingsForm';
 
@@ -139,6 +139,6 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: scale(18), paddingBottom: scale(30) },
-  save: { marginTop: scale(32) },
+  content: { paddingHorizontal: space.m, paddingBottom: scale(30) },
+  save: { marginTop: space.l },
 });
