@@ -13,6 +13,12 @@ const WRAPPED = [
     importNames: ['Linking'],
     message: 'Use openLink from @/platform/links.',
   },
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message:
+      'Use Text (a preset of the theme) or TextRun (a run inside a Text) from @/components/Text.',
+  },
   { name: 'expo-secure-store', message: 'Use @/platform/secureStorage.' },
   { name: 'react-native-toast-message', message: 'Use showToast from @/components/Toast.' },
   { name: '@react-native-firebase/messaging', message: 'Use @/platform/push.' },
@@ -34,6 +40,10 @@ const OUT_OF_SCREEN = {
 };
 
 const restrictedImports = (...patterns) => ['error', { paths: WRAPPED, patterns }];
+const nativeTextAllowed = (...patterns) => [
+  'error',
+  { paths: WRAPPED.filter((path) => !path.importNames?.includes('Text')), patterns },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -89,6 +99,18 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**', 'src/components/Toast.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  // The native Text is drawn only by the presets themselves, and by the stand-in screen of an
+  // unbuilt route, which shows its name in the platform's own font. The product card and the
+  // home screen's pieces still set their fonts by hand, until they move to the presets.
+  {
+    files: ['src/components/Text.tsx', 'src/components/ProductCard.tsx'],
+    rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN) },
+  },
+  {
+    files: ['src/screens/Placeholder/PlaceholderScreen.tsx', 'src/screens/HomeScreen/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN, OUT_OF_SCREEN) },
   },
   {
     // Jest's module factories load their doubles with require().

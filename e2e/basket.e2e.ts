@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import { deliverToNewAddress, rub, TIMEOUT, waitForDeliveryChoice } from './steps';
 
 describe('basket and delivery choice in the browser', () => {
-  let stack: Stack;
-  beforeEach(async () => {
-    stack = await startStack();
-  });
-  afterEach(async () => {
-    await stack?.close();
-  });
+  const stack = stackForBlock({ each: true });
 
   test('pickup at a point: the points show hours and distance, and the menu reloads for it', async () => {
     const { page, context, web, backend } = stack;

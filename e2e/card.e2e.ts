@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock, type Stack } from './harness';
 import {
   addFromMenu,
   checkoutRow,
@@ -75,13 +75,7 @@ const paid = (stack: Stack, order: Order) =>
   stack.backend.state.orders.find((o) => o.id === order.id)?.paid === true;
 
 describe('card payment', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = stackForBlock();
 
   test('a 3-D Secure card is confirmed on the processor page, the order accepted', async () => {
     const { page } = stack;

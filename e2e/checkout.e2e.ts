@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import {
   checkoutRow,
   deliverToNewAddress,
@@ -21,13 +21,7 @@ async function invoice(page: Page, label: string): Promise<string> {
 }
 
 describe('checkout in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = stackForBlock();
 
   test('name, phone, pay method and a promo code fill the checkout and change its invoice', async () => {
     const { page, backend } = stack;

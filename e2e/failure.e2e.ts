@@ -3,11 +3,11 @@
  * start again, and is offered to clear the device's data when the failure comes back at once.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import { PHONE_WINDOWS, reachByWheelAndTouch, TIMEOUT, waitForDeliveryChoice } from './steps';
 
 const TITLE = /^что-то пошло не так$/i;
@@ -38,13 +38,7 @@ const mend = (page: Page) =>
 
 for (const window of PHONE_WINDOWS) {
   describe(`a failure while drawing at ${window.width}×${window.height}`, () => {
-    let stack: Stack;
-    before(async () => {
-      stack = await startStack({}, window);
-    });
-    after(async () => {
-      await stack?.close();
-    });
+    const stack = stackForBlock({ viewport: window });
 
     test('the failure screen, then the offer to clear the data, then the app again', async () => {
       const { page } = stack;

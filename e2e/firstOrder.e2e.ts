@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
-import {
-  addFromMenu,
-  choosePayMethod,
-  choosePickup,
-  enterPhone,
-  nextOrder,
-  orderAccepted,
-  TIMEOUT,
-  waitForDeliveryChoice,
-} from './steps';
+import { stackForBlock } from './harness';
+import { addFromMenu, choosePickup, placeCashOrder, TIMEOUT, waitForDeliveryChoice } from './steps';
 
 describe('the first order', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = stackForBlock();
 
   test('pickup, two products (one with modifiers), phone, cash: the order is accepted', async () => {
     const { page, backend } = stack;
@@ -36,14 +21,7 @@ describe('the first order', () => {
     await page.getByRole('button', { name: /^Оформить заказ, / }).click();
     await page.getByText('оформление заказа', { exact: true }).waitFor(TIMEOUT);
 
-    await enterPhone(page);
-    await choosePayMethod(page, 'Оплатить картой', 'Наличными курьеру', 'Оплатить наличными');
-
-    const ordersBefore = backend.state.orders.length;
-    await page.getByTestId('order-button').click();
-    await orderAccepted(page);
-
-    const order = await nextOrder(backend, ordersBefore);
+    const order = await placeCashOrder(page, backend);
     assert.equal(order.paymentType, 'cash');
     assert.equal(order.deliveryType, 'DeliveryPickUp');
     assert.equal(order.terminalId, point?.id);

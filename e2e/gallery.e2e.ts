@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { mkdir } from 'node:fs/promises';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 
 const ARTIFACTS = 'e2e/.artifacts';
 
 describe('widget gallery', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = stackForBlock();
 
   test('shows the shared widgets and icons at "#gallery"', async () => {
     const { page, web } = stack;

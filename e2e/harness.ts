@@ -5,6 +5,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
@@ -72,5 +73,51 @@ export async function startStack(
       await Promise.all([web.close(), backend.close()]);
       await rm(profile, { recursive: true, force: true });
     },
+  };
+}
+
+export interface StackSetup {
+  options?: BackendOptions;
+  viewport?: Window;
+  faults?: (plan: FaultPlan) => void;
+  /** A fresh stack for every test of the block; one for the whole block when absent. */
+  each?: boolean;
+  /** Runs once the app is loaded, before the tests: a first step every test starts from. */
+  ready?: (stack: Stack) => Promise<unknown>;
+}
+
+/**
+ * Starts a stack for the enclosing `describe` block (or for each of its tests) and closes it
+ * after. The object returned reads the running stack, so tests take `const { page } = stack`.
+ */
+export function stackForBlock(setup: StackSetup = {}): Stack {
+  let running: Stack | undefined;
+  const current = (): Stack => {
+    if (!running) throw new Error('The stack did not start: see the set-up hook’s error');
+    return running;
+  };
+  (setup.each ? beforeEach : before)(async () => {
+    running = await startStack(setup.options, setup.viewport, setup.faults);
+    await setup.ready?.(running);
+  });
+  (setup.each ? afterEach : after)(async () => {
+    const stack = running;
+    running = undefined;
+    await stack?.close();
+  });
+  return {
+    get backend() {
+      return current().backend;
+    },
+    get web() {
+      return current().web;
+    },
+    get context() {
+      return current().context;
+    },
+    get page() {
+      return current().page;
+    },
+    close: () => current().close(),
   };
 }

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import {
   addFromMenu,
   choosePayMethod,
@@ -36,14 +36,7 @@ async function orderOnce(page: Page) {
 
 for (const size of PHONE_WINDOWS) {
   describe(`login from the checkout at ${size.width} x ${size.height}`, () => {
-    let stack: Stack;
-    before(async () => {
-      stack = await startStack();
-      await stack.page.setViewportSize(size);
-    });
-    after(async () => {
-      await stack?.close();
-    });
+    const stack = stackForBlock({ ready: ({ page }) => page.setViewportSize(size) });
 
     test('phone, a wrong code, the right one, name and e-mail: back on the checkout with the balance', async () => {
       const { page, backend } = stack;

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import { choosePickup, PHONE_WINDOWS, reachByWheelAndTouch, TIMEOUT, waitUntil } from './steps';
 
 const PHONE = '79004443322';
@@ -52,13 +52,7 @@ async function logIn(page: Page, name: string) {
 
 for (const size of PHONE_WINDOWS) {
   describe(`the profile tab at ${size.width} x ${size.height}`, () => {
-    let stack: Stack;
-    before(async () => {
-      stack = await startStack({}, size);
-    });
-    after(async () => {
-      await stack?.close();
-    });
+    const stack = stackForBlock({ viewport: size });
 
     test('a guest sees "Войти" and "НЕТ", and reaches the call card by scrolling', async () => {
       const { page } = stack;

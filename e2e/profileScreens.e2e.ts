@@ -1,28 +1,22 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import {
   addFromMenu,
-  choosePayMethod,
   choosePickup,
-  enterPhone,
-  nextOrder,
-  orderAccepted,
   PHONE_WINDOWS,
+  placeCashOrder,
   reachByWheelAndTouch,
+  shown,
+  shownButton as button,
+  shownText as text,
   TIMEOUT,
   waitForDeliveryChoice,
 } from './steps';
 
-/** The one of the matches that the guest sees (screens below the top one stay in the page). */
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string | RegExp) =>
-  shown(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
 const field = (page: Page, title: string) => shown(page.getByLabel(title, { exact: true }));
 const gone = (locator: Locator) =>
   locator
@@ -38,13 +32,7 @@ async function openFromProfile(page: Page, row: string) {
 
 for (const size of PHONE_WINDOWS) {
   describe(`the profile's screens at ${size.width}×${size.height}`, () => {
-    let stack: Stack;
-    beforeEach(async () => {
-      stack = await startStack({}, size);
-    });
-    afterEach(async () => {
-      await stack?.close();
-    });
+    const stack = stackForBlock({ viewport: size, each: true });
 
     test('add, edit and delete a saved address; it shows in the delivery choice', async () => {
       const { page } = stack;
@@ -96,12 +84,7 @@ for (const size of PHONE_WINDOWS) {
       await button(page, 'Корзина').click();
       await button(page, /^Оформить заказ, /).click();
       await text(page, 'оформление заказа').waitFor(TIMEOUT);
-      await enterPhone(page);
-      await choosePayMethod(page, 'Оплатить картой', 'Наличными курьеру', 'Оплатить наличными');
-      const before = backend.state.orders.length;
-      await page.getByTestId('order-button').click();
-      await orderAccepted(page);
-      const order = await nextOrder(backend, before);
+      const order = await placeCashOrder(page, backend);
       await button(page, 'Прекрасно!').click();
       await choosePickup(page);
 

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { afterEach, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import {
   addFromMenu,
-  choosePayMethod,
   choosePickup,
-  enterPhone,
-  nextOrder,
   openCheckout,
-  orderAccepted,
   PHONE_WINDOWS,
+  placeCashOrder,
   reachByWheelAndTouch,
   rub,
   TIMEOUT,
@@ -43,13 +40,10 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 for (const size of PHONE_WINDOWS) {
   describe(`promotions, stories and search at ${size.width}x${size.height}`, () => {
-    let stack: Stack;
-    beforeEach(async () => {
-      stack = await startStack({}, size);
-      await choosePickup(stack.page);
-    });
-    afterEach(async () => {
-      await stack?.close();
+    const stack = stackForBlock({
+      viewport: size,
+      each: true,
+      ready: ({ page }) => choosePickup(page),
     });
 
     test('a promotion from the tab, then one from a menu banner, reaches a cash order with its discount', async () => {
@@ -73,13 +67,7 @@ for (const size of PHONE_WINDOWS) {
       await openCheckout(page);
       assert.equal(await invoice(page, 'Промокод'), '200  ₽');
       assert.equal(await invoice(page, 'Стоимость заказа'), rub(150));
-      await enterPhone(page);
-      await choosePayMethod(page, 'Оплатить картой', 'Наличными курьеру', 'Оплатить наличными');
-
-      const before = backend.state.orders.length;
-      await page.getByTestId('order-button').click();
-      await orderAccepted(page);
-      const order = await nextOrder(backend, before);
+      const order = await placeCashOrder(page, backend);
       const sent = backend.requests.filter((request) => request.query.includes('createOrder'));
       assert.equal(sent.at(-1)?.variables.coupon, 'minus200');
       assert.equal(order.discountAmount, 200);

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock, type Stack } from './harness';
 import {
   addFromMenu,
   checkoutRow,
@@ -24,14 +24,11 @@ const cafeRequests = (stack: Stack) =>
 
 for (const window of PHONE_WINDOWS) {
   describe(`the restaurant record fails at start, at ${window.width} × ${window.height}`, () => {
-    let stack: Stack;
-    before(async () => {
+    const stack = stackForBlock({
+      viewport: window,
       // The request at start and the one when the checkout shows both fail; the backend has
       // recovered by the time the guest pays.
-      stack = await startStack({}, window, (plan) => plan.next('cafe', 'status-500', 2));
-    });
-    after(async () => {
-      await stack?.close();
+      faults: (plan) => plan.next('cafe', 'status-500', 2),
     });
 
     test('a card order is still paid once the backend recovers', async () => {

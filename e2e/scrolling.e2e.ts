@@ -3,11 +3,11 @@
  * and with a finger, and its main button then lies inside the window. Clicks alone would not
  * show a screen that cannot scroll: the browser driver scrolls hidden overflow into view itself.
  */
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import {
   addFromMenu,
   checkoutRow,
@@ -16,14 +16,12 @@ import {
   PHONE_WINDOWS,
   reachByWheelAndTouch,
   saveSheet,
+  shown,
+  shownButton as button,
+  shownText as text,
   TIMEOUT,
   waitForDeliveryChoice,
 } from './steps';
-
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 
 /** Opens a checkout sheet from its row and checks that its main button can be reached. */
 async function checkSheet(page: Page, row: string, title: string, main: Locator) {
@@ -37,13 +35,7 @@ async function checkSheet(page: Page, row: string, title: string, main: Locator)
 
 for (const window of PHONE_WINDOWS) {
   describe(`scrolling at ${window.width}×${window.height}`, () => {
-    let stack: Stack;
-    before(async () => {
-      stack = await startStack({}, window);
-    });
-    after(async () => {
-      await stack?.close();
-    });
+    const stack = stackForBlock({ viewport: window });
 
     test('the delivery choice: both sides reach their button', async () => {
       const { page } = stack;

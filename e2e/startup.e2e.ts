@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import { stackForBlock } from './harness';
 import { choosePickup } from './steps';
 
 describe('start-up', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = stackForBlock();
 
   test('shows the five tabs in capitals and switches between them', async () => {
     const { page } = stack;

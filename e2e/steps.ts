@@ -108,6 +108,28 @@ export async function orderAccepted(page: Page) {
     assert.fail(`an alert instead of the notice: ${await dialog.innerText()}`);
 }
 
+/**
+ * From a filled checkout: the phone, cash to the courier, and the order button; waits for the
+ * accepted notice and returns the order the stand-in received.
+ */
+export async function placeCashOrder(page: Page, backend: Backend) {
+  await enterPhone(page);
+  await choosePayMethod(page, 'Оплатить картой', 'Наличными курьеру', 'Оплатить наличными');
+  const before = backend.state.orders.length;
+  await page.getByTestId('order-button').click();
+  await orderAccepted(page);
+  return nextOrder(backend, before);
+}
+
+/** The one of the matches that the guest sees (screens below the top one stay in the page). */
+export const shown = (locator: Locator) => locator.filter({ visible: true }).first();
+/** The button the guest sees by its name, the whole name when a string. */
+export const shownButton = (page: Page, name: string | RegExp) =>
+  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
+/** The text the guest sees, the whole text when a string. */
+export const shownText = (page: Page, value: string | RegExp) =>
+  shown(page.getByText(value, typeof value === 'string' ? { exact: true } : undefined));
+
 /** The two phone windows every screen is tried in. */
 export const PHONE_WINDOWS = [
   { width: 375, height: 667 },

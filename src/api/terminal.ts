@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { createEvent, sample } from 'effector';
+import { createEffect, createEvent, createStore, sample } from 'effector';
 import { useUnit } from 'effector-react';
 import isEqual from 'lodash/isEqual';
 import { useEffect } from 'react';
@@ -74,6 +74,27 @@ export const terminal = stored.store;
  * choice made while it reads wins over what it brings, also a courier choice (null).
  */
 export const loadTerminal = stored.load;
+
+/** The longest the menu waits for the stored point; a device read, never the network. */
+export const TERMINAL_WAIT_MS = 3000;
+
+/**
+ * Reads the stored point as `loadTerminal` does; settles when the read has, or after
+ * `TERMINAL_WAIT_MS` at the latest. The menu tab runs it when it first shows.
+ */
+export const restoreTerminal = createEffect(async () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, TERMINAL_WAIT_MS);
+  });
+  await Promise.race([loadTerminal(), late]).finally(() => clearTimeout(timer));
+});
+
+/**
+ * False until the first restore has settled. The menu's first products request waits for it,
+ * so that the menu is asked for once, limited to the stored point when there is one.
+ */
+export const terminalRestored = createStore(false).on(restoreTerminal.finally, () => true);
 
 /** A point chooses it; null clears the choice. */
 export const setTerminal = stored.changed;

@@ -1,13 +1,15 @@
 import { useStoreMap, useUnit } from 'effector-react';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { items, toString } from '@/api/addresses';
 import { api, cart, DeliveryType, type Cart } from '@/api/cart';
 import { terminal, type Terminal } from '@/api/terminal';
 import { CarIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, typo } from '@/theme';
+import { colors } from '@/theme';
+
+import Text from './Text';
 
 /** Where the order goes, as the bar reads it: the pickup point's name, or the address. */
 export function addressBarText(
@@ -52,7 +54,11 @@ export default function AddressBar() {
       style={styles.bar}
     >
       <CarIcon width={22} height={10} fill={colors.pr} />
-      {text ? <Text style={styles.text}>{text}</Text> : null}
+      {text ? (
+        <Text preset="title" style={styles.text}>
+          {text}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -65,11 +71,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  text: {
-    flexShrink: 1,
-    fontFamily: typo.bold,
-    fontSize: 11,
-    color: colors.pr,
-    textTransform: 'uppercase',
-  },
+  // A plain size, not scaled: the header row is not scaled either.
+  text: { flexShrink: 1, fontSize: 11 },
 });

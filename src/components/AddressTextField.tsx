@@ -1,11 +1,14 @@
 import type { FieldPath, Control, FieldValues } from 'react-hook-form';
 import {
+  StyleSheet,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { space } from '@/theme';
 
 import FormTextField from './FormTextField';
 
@@ -18,13 +21,22 @@ export interface AddressFieldSpec<Name extends string> {
   next?: Name;
 }
 
-interface Props<Values extends FieldValues> {
+/** The city and the street, the first lines of every address form; the house comes next. */
+export const CITY_AND_STREET = [
+  { name: 'city', title: 'Город', placeholder: 'Ваш город', next: 'street' },
+  { name: 'street', title: 'Улица', placeholder: 'САДОВАЯ', next: 'house' },
+] as const satisfies readonly AddressFieldSpec<string>[];
+
+interface SharedProps<Values extends FieldValues> {
   control: Control<Values>;
-  spec: AddressFieldSpec<FieldPath<Values>>;
   /** Moves the focus to the field after this one. */
   onNext: (name: FieldPath<Values>) => void;
   /** The return key of the form's last field. */
   lastReturnKey?: ReturnKeyTypeOptions;
+}
+
+interface Props<Values extends FieldValues> extends SharedProps<Values> {
+  spec: AddressFieldSpec<FieldPath<Values>>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -55,3 +67,43 @@ export default function AddressTextField<Values extends FieldValues>({
     </View>
   );
 }
+
+type Spec<Values extends FieldValues> = AddressFieldSpec<FieldPath<Values>>;
+
+interface FieldsProps<Values extends FieldValues> extends SharedProps<Values> {
+  /** The fields from the top: a spec takes a line of its own, a list shares one line. */
+  layout: readonly (Spec<Values> | readonly Spec<Values>[])[];
+}
+
+/** The fields of an address form, one a line or side by side in equal cells (house, flat, floor). */
+export function AddressFields<Values extends FieldValues>({
+  layout,
+  ...shared
+}: FieldsProps<Values>) {
+  return (
+    <>
+      {layout.map((entry) =>
+        'name' in entry ? (
+          <AddressTextField key={entry.name} {...shared} spec={entry} />
+        ) : (
+          <View key={entry.map((spec) => spec.name).join()} style={styles.row}>
+            {entry.map((spec, index) => (
+              <AddressTextField
+                key={spec.name}
+                {...shared}
+                spec={spec}
+                style={[styles.cell, index > 0 && styles.gap]}
+              />
+            ))}
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  gap: { marginLeft: space.s },
+});

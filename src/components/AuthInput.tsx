@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, typo } from '@/theme';
+import { colors } from '@/theme';
 
-import Text from './Text';
+import Text, { textFaces } from './Text';
 
 export interface AuthInputProps extends TextInputProps {
   /** One centred line above the field. */
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     height: '100%',
     padding: 0,
-    fontFamily: typo.med,
+    ...textFaces.medium,
     fontSize: 15,
     color: colors.w,
   },

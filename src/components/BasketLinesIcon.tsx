@@ -1,9 +1,11 @@
 import { useStoreMap } from 'effector-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cart } from '@/api/cart';
 import { Basket } from '@/icons/TabIcons';
-import { colors, typo } from '@/theme';
+import { colors } from '@/theme';
+
+import Text from './Text';
 
 export interface BasketLinesIconProps {
   size: number;
@@ -18,7 +20,7 @@ export default function BasketLinesIcon({ size, fill, testID }: BasketLinesIconP
     <View style={{ width: size, height: size }}>
       <Basket width={size} height={size} fill={fill} />
       <View style={styles.badge}>
-        <Text style={styles.badgeText} testID={testID}>
+        <Text preset="bold" color="wh" style={styles.badgeText} testID={testID}>
           {lines}
         </Text>
       </View>
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: typo.bold, fontSize: 8, lineHeight: 10, color: colors.wh },
+  badgeText: { fontSize: 8, lineHeight: 10 },
 });

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { BackArrow } from '@/icons/AppIcons';
-import { colors, mScale, scale } from '@/theme';
+import { colors, mScale, scale, space } from '@/theme';
 
 import { ACTION_PILL, pillShape } from './pill';
 import Text from './Text';
@@ -130,14 +130,14 @@ const styles = StyleSheet.create({
   pillLow: { height: scale(42) },
   labelBox: { height: scale(52), alignItems: 'center', justifyContent: 'center' },
   grow: { flexGrow: 1, flexShrink: 1 },
-  label: { paddingHorizontal: scale(16) },
-  arrow: { margin: scale(16), transform: [{ rotate: '180deg' }] },
+  label: { paddingHorizontal: space.ms },
+  arrow: { margin: space.ms, transform: [{ rotate: '180deg' }] },
   small: {
     ...pillShape(26),
     borderWidth: 1,
     borderColor: colors.lighter,
     paddingHorizontal: scale(25),
-    marginTop: scale(10),
+    marginTop: space.sl,
   },
   smallLabel: { lineHeight: mScale(12) },
 });

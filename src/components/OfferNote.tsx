@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 import Text from './Text';
 
@@ -16,5 +16,5 @@ export default function OfferNote({ style }: { style?: StyleProp<TextStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginVertical: scale(10) },
+  note: { marginVertical: space.sl },
 });

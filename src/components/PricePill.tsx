@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundArrowIcon } from '@/icons/AppIcons';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import { pillShape } from './pill';
 import Text from './Text';
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.f,
     backgroundColor: colors.priceButtonBg,
-    paddingHorizontal: scale(10),
+    paddingHorizontal: space.sl,
     gap: scale(6),
   },
   pressed: { opacity: 0.8 },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { media } from '@/api/apiClient';
-import { colors, scale } from '@/theme';
+import { colors, radius } from '@/theme';
 
 export interface PromoPictureProps {
   /** The picture's path under the media base; none leaves the box bare. */
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     aspectRatio: 2.55,
-    borderRadius: scale(22),
+    borderRadius: radius.tile,
     overflow: 'hidden',
     backgroundColor: colors.lighter,
     alignItems: 'center',

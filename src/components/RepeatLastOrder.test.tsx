@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { api, cart, DeliveryType } from '@/api/cart';
 import { createOrder } from '@/api/orders';
 import { startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
+import { freshStart, send, stateOf, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
 jest.mock('@/platform/device', () => ({
@@ -49,9 +50,10 @@ async function guestWithAnOrder() {
 
 describe('RepeatLastOrder', () => {
   test('shows the latest order with its sum and puts it back into the basket', async () => {
+    freshStart();
     const fullPrice = await guestWithAnOrder();
-    act(() => api.setDeliveryType(DeliveryType.Pickup));
-    renderApp();
+    send(api.setDeliveryType, DeliveryType.Pickup);
+    renderApp(testScope());
     const block = await screen.findByRole('button', { name: 'Повторить мой последний заказ' });
     expect(screen.getByText(`${fullPrice} ₽`)).toBeTruthy();
 
@@ -59,11 +61,11 @@ describe('RepeatLastOrder', () => {
     await waitFor(() => expect(currentRouteName()).toBe('Basket'));
     // One unit of each main line, the borsch with its sour cream, whatever was ordered.
     expect(
-      cart.getState().items.map((line) => [line.id, Object.keys(line.mods ?? {}), line.quantity]),
+      stateOf(cart).items.map((line) => [line.id, Object.keys(line.mods ?? {}), line.quantity]),
     ).toEqual([
       ['1', ['m1'], 1],
       ['20', [], 1],
     ]);
-    expect(cart.getState().total).toBe(350 + 30 + 150);
+    expect(stateOf(cart).total).toBe(350 + 30 + 150);
   });
 });

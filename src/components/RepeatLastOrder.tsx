@@ -5,7 +5,7 @@ import { latestOrder } from '@/api/cafe';
 import { pictureLink } from '@/api/catalog';
 import { putBasket } from '@/api/repeat';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, formatMoney, scale } from '@/theme';
+import { colors, formatMoney, radius, scale, space } from '@/theme';
 
 import SquareImage from './SquareImage';
 import Text from './Text';
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.lighter,
-    borderRadius: scale(22),
-    marginHorizontal: scale(18),
+    borderRadius: radius.tile,
+    marginHorizontal: space.m,
     marginTop: scale(22),
     marginBottom: scale(80),
-    padding: scale(18),
+    padding: space.m,
   },
   text: { flex: 1 },
-  sum: { marginTop: scale(4) },
-  picture: { marginLeft: scale(10) },
+  sum: { marginTop: space.xs },
+  picture: { marginLeft: space.sl },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 import Button from './Button';
 import Text from './Text';
@@ -28,7 +28,7 @@ export default function RetryNotice({ text, onRetry, style }: RetryNoticeProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingVertical: scale(18) },
-  text: { textAlign: 'center', marginBottom: scale(10) },
+  box: { alignItems: 'center', paddingVertical: space.m },
+  text: { textAlign: 'center', marginBottom: space.sl },
   retry: { alignSelf: 'center' },
 });

@@ -5,13 +5,14 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale } from '@/theme';
+
+import Text from './Text';
 
 export interface SheetPanelProps {
   title: string;
@@ -62,7 +63,9 @@ export function SheetPanel({ title, children, bottomSpace = 'auto' }: SheetPanel
           ]}
         >
           <View style={styles.grab} />
-          <Text style={styles.title}>{title}</Text>
+          <Text preset="title" size={20} align="center">
+            {title}
+          </Text>
           {children}
         </View>
       </ScrollView>
@@ -86,12 +89,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.sec,
     marginTop: scale(12),
     marginBottom: scale(16),
-  },
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(20),
-    color: colors.pr,
-    textAlign: 'center',
-    textTransform: 'uppercase',
   },
 });

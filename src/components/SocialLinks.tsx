@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { AboutInfo } from '@/api/types';
 import { FBIcon, InstIcon, OKIcon, VKIcon, YTIcon, type IconProps } from '@/icons/AppIcons';
 import { isWebLink, openLink } from '@/platform/links';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 /** The about record's fields that hold a social network's link. */
 export type SocialName = 'vk' | 'insta' | 'yt' | 'fb' | 'ok';
@@ -87,7 +87,7 @@ export default function SocialLinks({ about, style }: SocialLinksProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: scale(10), marginTop: scale(45) },
+  row: { flexDirection: 'row', gap: space.sl, marginTop: scale(45) },
   button: {
     flex: 1,
     height: scale(40),

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
 import { inputBox } from './inputBox';
+import Text from './Text';
 import Toggle from './Toggle';
 
 export interface SwitchInputProps {
@@ -23,11 +24,11 @@ export function SwitchInput({ name, value, onPress }: SwitchInputProps) {
       style={[inputBox.box, styles.row]}
     >
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={inputBox.caption}>
+        <Text preset="caption" numberOfLines={1} style={inputBox.caption}>
           {name}
         </Text>
         <View style={[inputBox.line, styles.centred]}>
-          <Text style={[inputBox.value, styles.state, !value && styles.off]}>
+          <Text preset="title" style={[inputBox.value, !value && styles.off]}>
             {value ? 'Получать новости' : 'Отключено'}
           </Text>
         </View>
@@ -41,7 +42,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   texts: { flex: 1 },
   centred: { alignItems: 'center' },
-  state: { textTransform: 'uppercase' },
   off: { color: colors.sec },
   toggle: { marginTop: 2, marginBottom: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LensIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale, space } from '@/theme';
+import { colors, space } from '@/theme';
 
 import BarButton from './BarButton';
 import BasketLinesIcon from './BasketLinesIcon';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: scale(8),
+    paddingHorizontal: space.s,
   },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Unscaled: the same size on every phone.

@@ -8,22 +8,38 @@ import {
 import { colors, mScale, typo, type ColorName } from '@/theme';
 
 /**
- * The recurring text looks of the app, each a face, a case and a colour with a usual size:
+ * The faces (and case) of the app's recurring text looks:
  * - `title`: bold capitals, the headings of blocks, rows and buttons;
  * - `bold`: bold in natural case, names and sums;
  * - `medium`: medium face, labels and short lines;
  * - `body`: regular face, running text;
- * - `caption`: medium face in the muted grey, captions over values;
- * - `hint`: regular face in the muted grey, notes and compositions.
+ * - `caption`: medium face, captions over values;
+ * - `hint`: regular face, notes and compositions.
+ *
+ * Exported for the styles of widgets that draw text but are not a `Text`: inputs, and the
+ * tab bar's labels, whose colour comes from elsewhere.
  */
-const PRESETS = {
-  title: { fontFamily: typo.bold, color: colors.pr, textTransform: 'uppercase' },
-  bold: { fontFamily: typo.bold, color: colors.pr },
-  medium: { fontFamily: typo.med, color: colors.pr },
-  body: { fontFamily: typo.reg, color: colors.pr },
-  caption: { fontFamily: typo.med, color: colors.darker },
-  hint: { fontFamily: typo.reg, color: colors.darker },
+export const textFaces = {
+  title: { fontFamily: typo.bold, textTransform: 'uppercase' },
+  bold: { fontFamily: typo.bold },
+  medium: { fontFamily: typo.med },
+  body: { fontFamily: typo.reg },
+  caption: { fontFamily: typo.med },
+  hint: { fontFamily: typo.reg },
 } as const satisfies Record<string, TextStyle>;
+
+/** Capitals over any face: `caps` on a `Text`, or a part of another widget's style. */
+export const CAPS = { textTransform: 'uppercase' } as const satisfies TextStyle;
+
+const PRESETS = {
+  title: { ...textFaces.title, color: colors.pr },
+  bold: { ...textFaces.bold, color: colors.pr },
+  medium: { ...textFaces.medium, color: colors.pr },
+  body: { ...textFaces.body, color: colors.pr },
+  // The captions and hints are in the muted grey.
+  caption: { ...textFaces.caption, color: colors.darker },
+  hint: { ...textFaces.hint, color: colors.darker },
+} as const satisfies Record<keyof typeof textFaces, TextStyle>;
 
 export type TextPreset = keyof typeof PRESETS;
 
@@ -58,6 +74,8 @@ const colorStyles = StyleSheet.create(
   >,
 );
 
+const caseStyles = StyleSheet.create({ caps: CAPS });
+
 const alignStyles = StyleSheet.create({
   left: { textAlign: 'left' },
   center: { textAlign: 'center' },
@@ -72,10 +90,20 @@ export interface TextProps extends NativeTextProps {
   /** A colour of the theme in place of the preset's. */
   color?: ColorName;
   align?: keyof typeof alignStyles;
+  /** In capitals, whatever the preset's case. */
+  caps?: boolean;
 }
 
 /** Text in one of the app's presets; `style` is applied last. */
-export default function Text({ preset = 'body', size, color, align, style, ...rest }: TextProps) {
+export default function Text({
+  preset = 'body',
+  size,
+  color,
+  align,
+  caps,
+  style,
+  ...rest
+}: TextProps) {
   return (
     <NativeText
       {...rest}
@@ -83,7 +111,35 @@ export default function Text({ preset = 'body', size, color, align, style, ...re
         presetStyles[preset],
         sizeStyle(size ?? PRESET_SIZES[preset]),
         color && colorStyles[color],
+        caps && caseStyles.caps,
         align && alignStyles[align],
+        style,
+      ]}
+    />
+  );
+}
+
+export interface TextRunProps extends NativeTextProps {
+  /** The face (and case) of a preset over the surrounding text's; its size stays. */
+  face?: TextPreset;
+  color?: ColorName;
+  caps?: boolean;
+}
+
+const faceStyles = StyleSheet.create(textFaces);
+
+/**
+ * A run inside a `Text`: it keeps the surrounding text's face, size and colour and changes
+ * only what it is given. A nested `Text` would start again from its own preset.
+ */
+export function TextRun({ face, color, caps, style, ...rest }: TextRunProps) {
+  return (
+    <NativeText
+      {...rest}
+      style={[
+        face && faceStyles[face],
+        color && colorStyles[color],
+        caps && caseStyles.caps,
         style,
       ]}
     />

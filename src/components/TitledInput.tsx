@@ -1,7 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
@@ -9,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, typo } from '@/theme';
+import { colors } from '@/theme';
 
 import { inputBox } from './inputBox';
+import Text from './Text';
 
 export interface TitledInputProps extends TextInputProps {
   title?: string;
@@ -54,11 +54,19 @@ export default function TitledInput({
         contStyle,
       ]}
     >
-      <Text numberOfLines={1} style={[inputBox.caption, failing && inputBox.captionError]}>
+      <Text
+        preset="caption"
+        numberOfLines={1}
+        style={[inputBox.caption, failing && inputBox.captionError]}
+      >
         {failing ? errorsMessage : title}
       </Text>
       <View style={[inputBox.line, multiline && styles.lineGrowing]}>
-        {prefix ? <Text style={[inputBox.value, styles.prefix]}>{prefix}</Text> : null}
+        {prefix ? (
+          <Text preset="bold" style={[inputBox.value, styles.prefix]}>
+            {prefix}
+          </Text>
+        ) : null}
         <TextInput
           accessibilityLabel={title}
           placeholderTextColor={colors.sec}
@@ -91,5 +99,5 @@ const styles = StyleSheet.create({
   lineGrowing: { height: 'auto', minHeight: MIN_LINE },
   prefix: { marginTop: 8 },
   // The box and its caption show the focus and the errors: no focus ring of the browser's.
-  input: { flex: 1, padding: 0, fontFamily: typo.bold, outlineWidth: 0 },
+  input: { flex: 1, padding: 0, outlineWidth: 0 },
 });

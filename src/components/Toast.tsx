@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import ToastMessage, { type ToastConfig } from 'react-native-toast-message';
 
-import { colors, elevation, mScale, scale } from '@/theme';
+import { colors, elevation, mScale, radius, scale, space } from '@/theme';
 
 import Text from './Text';
 
@@ -33,9 +33,9 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   toast: {
     maxWidth: '90%',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: space.ml,
     paddingVertical: mScale(12),
-    borderRadius: scale(20),
+    borderRadius: radius.card,
     backgroundColor: colors.darkBtn,
     ...elevation(10),
   },

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DateWheel } from '@/platform/dateWheel';
-import { colors, mScale, scale, tints, typo } from '@/theme';
+import { colors, scale, tints } from '@/theme';
 
 import { inputBox } from './inputBox';
+import Text from './Text';
 
 export interface UIDatePickerProps {
   title?: string;
@@ -64,11 +65,13 @@ export function UIDatePicker({
         onPress={() => setOpen(true)}
         style={[inputBox.box, failing && inputBox.boxError]}
       >
-        <Text style={[inputBox.caption, failing && inputBox.captionError]}>
+        <Text preset="caption" style={[inputBox.caption, failing && inputBox.captionError]}>
           {failing ? errorsMessage : title}
         </Text>
         <View style={[inputBox.line, styles.centred]}>
-          <Text style={[inputBox.value, styles.caps]}>{formatFieldDate(value)}</Text>
+          <Text preset="title" style={inputBox.value}>
+            {formatFieldDate(value)}
+          </Text>
         </View>
       </Pressable>
       <Modal
@@ -98,7 +101,9 @@ export function UIDatePicker({
               onPress={save}
               style={[styles.sheetButton, styles.save]}
             >
-              <Text style={styles.sheetLabel}>Сохранить</Text>
+              <Text preset="medium" caps>
+                Сохранить
+              </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -106,7 +111,9 @@ export function UIDatePicker({
               onPress={clear}
               style={[styles.sheetButton, styles.clear]}
             >
-              <Text style={[styles.sheetLabel, styles.clearLabel]}>Очистить</Text>
+              <Text preset="medium" caps color="f">
+                Очистить
+              </Text>
             </Pressable>
           </SafeAreaView>
         </Pressable>
@@ -115,11 +122,8 @@ export function UIDatePicker({
   );
 }
 
-// The sheet's backdrop: black at 20 %.
-
 const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
-  caps: { textTransform: 'uppercase' },
   backdrop: { flex: 1, backgroundColor: tints.backdrop },
   sheet: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 2 },
   panel: {
@@ -137,11 +141,4 @@ const styles = StyleSheet.create({
   },
   save: { marginTop: 1, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   clear: { borderRadius: 10, marginVertical: 4 },
-  sheetLabel: {
-    fontFamily: typo.med,
-    fontSize: mScale(13),
-    textTransform: 'uppercase',
-    color: colors.pr,
-  },
-  clearLabel: { color: colors.f },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 /**
  * The white rounded row of a choice list (a saved address, a pickup point): its texts on the
@@ -13,8 +13,8 @@ export const cardRow = StyleSheet.create({
     backgroundColor: colors.prBg,
     borderRadius: scale(16),
     paddingVertical: scale(14),
-    paddingHorizontal: scale(18),
-    marginTop: scale(10),
+    paddingHorizontal: space.m,
+    marginTop: space.sl,
   },
-  texts: { flex: 1, marginRight: scale(10) },
+  texts: { flex: 1, marginRight: space.sl },
 });

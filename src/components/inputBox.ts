@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, typo } from '@/theme';
+import { colors } from '@/theme';
+
+import { textFaces } from './Text';
 
 /** The rounded box shared by the form fields, with its caption and content line. */
 export const inputBox = StyleSheet.create({
@@ -15,16 +17,11 @@ export const inputBox = StyleSheet.create({
     paddingBottom: 6,
   },
   boxError: { borderColor: colors.alert },
-  // The caption keeps its line; the content line gives way when the box is too short.
-  caption: {
-    flexShrink: 0,
-    fontFamily: typo.med,
-    fontSize: 11,
-    lineHeight: 12,
-    marginHorizontal: 17,
-    color: colors.darker,
-  },
+  // The caption (a `caption` text) keeps its line; the content line gives way when the box
+  // is too short. The box's sizes are plain design units, not scaled.
+  caption: { flexShrink: 0, fontSize: 11, lineHeight: 12, marginHorizontal: 17 },
   captionError: { color: colors.alert },
   line: { marginHorizontal: 17, flexDirection: 'row', height: 40, flexShrink: 1 },
-  value: { fontFamily: typo.bold, fontSize: 14, color: colors.pr },
+  // The content: the input's own style, and a `bold` text's.
+  value: { ...textFaces.bold, fontSize: 14, color: colors.pr },
 });

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
 /**
  * The pill every button of the app is drawn on: a row of centred content, as wide as that
@@ -17,4 +17,4 @@ export function pillShape(height: number): ViewStyle {
 }
 
 /** The full-height action pill of `Button` and `PriceButton`, with its space above. */
-export const ACTION_PILL: ViewStyle = { ...pillShape(62), marginTop: scale(10) };
+export const ACTION_PILL: ViewStyle = { ...pillShape(62), marginTop: space.sl };

@@ -5,7 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { colors, mScale, typo } from '@/theme';
 
 import Screen from './Screen';
-import Text from './Text';
+import Text, { TextRun } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
@@ -60,11 +60,36 @@ describe('Text', () => {
   test('passes the text props through: role, label and nested runs', () => {
     render(
       <Text preset="title" accessibilityRole="header" numberOfLines={1}>
-        Вам будет начислено <Text color="f">37 бонусов</Text>
+        Вам будет начислено <TextRun color="f">37 бонусов</TextRun>
       </Text>,
     );
     expect(screen.getByRole('header').props.numberOfLines).toBe(1);
     expect(styleOf('37 бонусов').color).toBe(colors.f);
+  });
+
+  test('caps puts any preset in capitals', () => {
+    render(
+      <Text preset="caption" caps>
+        Доставка
+      </Text>,
+    );
+    expect(styleOf('Доставка')).toMatchObject({
+      fontFamily: typo.med,
+      color: colors.darker,
+      textTransform: 'uppercase',
+    });
+  });
+
+  test('a run changes only what it is given and inherits the rest from its text', () => {
+    render(
+      <Text preset="medium" size={12} caps>
+        Всего баллов: <TextRun face="bold">120</TextRun>
+        <TextRun color="f">бесплатно</TextRun>
+      </Text>,
+    );
+    // A face run sets no size or colour of its own; a colour run sets no face.
+    expect(styleOf('120')).toEqual({ fontFamily: typo.bold });
+    expect(styleOf('бесплатно')).toEqual({ color: colors.f });
   });
 });
 

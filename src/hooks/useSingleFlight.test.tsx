@@ -1,5 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+
+import Text from '@/components/Text';
 
 import { useSingleFlight } from './useSingleFlight';
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { colors, tints, typo } from '@/theme';
+import { CAPS, textFaces } from '@/components/Text';
+import { colors, tints } from '@/theme';
 
 import { routeNames } from './routeTable';
 import { TAB_ROUTES } from './tabRoutes';
@@ -17,7 +18,7 @@ export function MainTabs() {
         tabBarActiveTintColor: tints.navy,
         tabBarInactiveTintColor: tints.tabInactive,
         tabBarShowLabel: true,
-        tabBarLabelStyle: { textTransform: 'uppercase', fontFamily: typo.med },
+        tabBarLabelStyle: { ...textFaces.medium, ...CAPS },
         tabBarStyle: {
           elevation: 0,
           borderTopWidth: 0,

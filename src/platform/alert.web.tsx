@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { colors, elevation, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, elevation, mScale, radius, scale, space, tints } from '@/theme';
 
 import type { AlertButton } from './alert.types';
 
@@ -49,8 +50,14 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop} accessibilityRole="alert" testID="alert-dialog">
       <View style={styles.dialog}>
-        <Text style={styles.title}>{current.title}</Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <Text preset="bold" size={17} align="center">
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text size={14} align="center" style={styles.message}>
+            {current.message}
+          </Text>
+        ) : null}
         {current.buttons.map((button, index) => (
           <Button
             key={`${button.text}-${index}`}
@@ -70,7 +77,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000066',
+    backgroundColor: tints.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -78,27 +85,14 @@ const styles = StyleSheet.create({
   dialog: {
     width: '86%',
     maxWidth: 360,
-    borderRadius: scale(22),
+    borderRadius: radius.tile,
     backgroundColor: colors.prBg,
-    paddingHorizontal: scale(18),
-    paddingTop: scale(24),
-    paddingBottom: scale(18),
+    paddingHorizontal: space.m,
+    paddingTop: space.lm,
+    paddingBottom: space.m,
     ...elevation(10),
   },
-  title: {
-    fontFamily: typo.bold,
-    fontSize: mScale(17),
-    color: colors.pr,
-    textAlign: 'center',
-  },
-  message: {
-    fontFamily: typo.reg,
-    fontSize: mScale(14),
-    lineHeight: mScale(20),
-    color: colors.pr,
-    textAlign: 'center',
-    marginTop: scale(8),
-  },
+  message: { lineHeight: mScale(20), marginTop: space.s },
   button: { alignSelf: 'stretch', marginTop: scale(14) },
   destructive: { color: colors.alert },
 });

@@ -1,3 +1,5 @@
+import { colors } from '@/theme';
+
 import { luhnValid } from './cardCheck';
 import { createCardCryptogram } from './cardCryptogram';
 import type { CloudPaymentModule } from './cloudPayment.types';
@@ -45,7 +47,7 @@ function overlayHost(): AcsPageHost {
         height: 'min(560px, 80vh)',
         border: '0',
         borderRadius: '12px',
-        background: '#ffffff',
+        background: colors.wh,
       });
       frame.src = address;
 

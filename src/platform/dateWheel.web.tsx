@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import Text from '@/components/Text';
 import { MinusIcon, PlusIcon } from '@/icons/AppIcons';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import type { DateWheelProps } from './dateWheel.types';
 
@@ -72,7 +73,13 @@ function Stepper({
       >
         <MinusIcon {...icon} />
       </Pressable>
-      <Text accessibilityLabel={`${label}: ${text}`} style={[styles.value, wide && styles.wide]}>
+      <Text
+        preset="bold"
+        size={16}
+        align="center"
+        accessibilityLabel={`${label}: ${text}`}
+        style={[styles.value, wide && styles.wide]}
+      >
         {text}
       </Text>
       <Pressable
@@ -122,7 +129,9 @@ export function DateWheel({ mode, value, minimumDate, maximumDate, onChange }: D
             later="Позже на час"
             {...stepper('hour')}
           />
-          <Text style={styles.colon}>:</Text>
+          <Text preset="bold" size={16}>
+            :
+          </Text>
           <Stepper
             label="Минуты"
             text={pad(value.getMinutes())}
@@ -137,8 +146,8 @@ export function DateWheel({ mode, value, minimumDate, maximumDate, onChange }: D
 }
 
 const styles = StyleSheet.create({
-  wheel: { alignItems: 'center', gap: scale(16), paddingVertical: scale(8) },
-  time: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  wheel: { alignItems: 'center', gap: space.ms, paddingVertical: space.s },
+  time: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   button: {
     width: scale(36),
@@ -150,14 +159,6 @@ const styles = StyleSheet.create({
   minus: { borderWidth: 1, borderColor: colors.fBg },
   plus: { backgroundColor: colors.fBg },
   off: { opacity: 0.3 },
-  value: {
-    minWidth: scale(44),
-    textAlign: 'center',
-    fontFamily: typo.bold,
-    fontSize: mScale(16),
-    color: colors.pr,
-    paddingHorizontal: scale(6),
-  },
+  value: { minWidth: scale(44), paddingHorizontal: scale(6) },
   wide: { minWidth: scale(190) },
-  colon: { fontFamily: typo.bold, fontSize: mScale(16), color: colors.pr },
 });

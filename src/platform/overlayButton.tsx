@@ -1,7 +1,7 @@
 import { AppRegistry, StyleSheet } from 'react-native';
 
 import Button from '@/components/Button';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 interface OverlayButtonProps {
   title: string;
@@ -32,5 +32,5 @@ export function mountOverlayButton(
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'center', paddingHorizontal: scale(24), marginBottom: scale(10) },
+  button: { alignSelf: 'center', paddingHorizontal: space.lm, marginBottom: space.sl },
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { items } from '@/api/addresses';
 import { setTerminal, terminal } from '@/api/terminal';
 import { setUser, user } from '@/api/user';
+import Text from '@/components/Text';
 import { reportCrash } from '@/platform/crash';
 
 import { impersonalMessage } from './crashReport';

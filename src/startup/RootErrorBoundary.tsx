@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Text from '@/components/Text';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import { clearDeviceData } from './clearDeviceData';
 import { reportFailure } from './crashReport';
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     paddingVertical: scale(46),
   },
   text: { marginVertical: scale(30) },
-  button: { alignSelf: 'stretch', marginTop: scale(12) },
+  button: { alignSelf: 'stretch', marginTop: space.sm },
 });

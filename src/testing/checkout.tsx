@@ -4,16 +4,15 @@
  * what the guest sees and what the stand-in backend received. All of it runs in the test's
  * scope (`@/testing/scope`), begun afresh by `freshStart`.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { items, remove } from '@/api/addresses';
+import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
-import { setGroup } from '@/api/catalog';
-import { changeCards } from '@/api/payments';
 import { setTerminal } from '@/api/terminal';
 import type { Address, NewCartItem } from '@/api/types';
-import { logout, setUser, startLogin, validateSmsCode } from '@/api/user';
+import { setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
 import { testBackend } from '@/testing/backend';
@@ -44,28 +43,18 @@ export interface CheckoutSetup {
 }
 
 /**
- * Begins the test in a fresh scope, as a fresh start of the app would be: every store the
- * checkout and the card payment read (the cart, the user, the pickup point, the saved
- * addresses and cards, the menu and its chosen group) holds its initial value; and forgets
- * the stand-in's planned faults.
+ * Begins the test in a fresh scope, as a fresh start of the app on a new phone would be: every
+ * store the screens read (the cart, the user and its token, the pickup point, the saved
+ * addresses and cards, the menu and its chosen group) holds its initial value; the device keeps
+ * no record (the menu tab reads the stored pickup point again in each scope it runs in); the
+ * client carries no token (the client is one for the process: the user store hands it the token
+ * as it changes, which a new scope does not); and the stand-in's planned faults are forgotten.
  */
 export function freshStart() {
   freshScope();
-  testBackend().faults.clear();
-}
-
-/**
- * For tests that run on the app's own stores: empties the ones the checkout reads (the cart,
- * the user, the pickup point, the saved addresses and cards, the chosen group) and forgets the
- * stand-in's planned faults.
- */
-export function resetStores() {
-  api.reset();
-  logout();
-  setTerminal(null);
-  for (const address of items.getState()) if (address.id) remove(address.id);
-  changeCards([]);
-  setGroup(null);
+  // Jest's storage double empties itself at once, before the test writes anything.
+  void AsyncStorage.clear();
+  apiClient.token = undefined;
   testBackend().faults.clear();
 }
 

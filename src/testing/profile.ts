@@ -1,15 +1,19 @@
 /**
  * Shared steps of the profile tests: the app opened on the profile tab with a pickup point
- * chosen (so the delivery choice stays closed), and readers of the user card.
+ * chosen (so the delivery choice stays closed), and readers of the user card. The tab opens
+ * in a fresh scope (`freshStart`): the kits' `send`, `run` and `stateOf` work in it.
  */
 import { act, screen, within } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/navigation/navigationRef';
-import { fillCart, resetStores, startApp } from '@/testing/checkout';
+import { fillCart, freshStart, startApp } from '@/testing/checkout';
 
-/** The app on the profile tab, the delivery already chosen; `prepare` plans the stand-in's faults. */
+/**
+ * The app, started afresh, on the profile tab with the delivery already chosen; `prepare` plans
+ * the stand-in's faults.
+ */
 export async function openProfile(prepare?: () => void) {
-  resetStores();
+  freshStart();
   prepare?.();
   fillCart({ lines: [], delivery: 'pickup' });
   await startApp();

@@ -2,6 +2,7 @@ export { colors, type ColorName } from './colors';
 export { elevation, type ShadowStyle } from './elevation';
 export { formatAmount, formatMoney } from './money';
 export { mScale, scale, sizeFunctions, vScale, type SizeFunctions } from './size';
+export { radius } from './radius';
 export { space } from './space';
 export { tints } from './tints';
 export { typo } from './typo';

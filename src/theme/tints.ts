@@ -9,6 +9,12 @@ export const tints = {
   tabInactive: '#bdc1c7',
   /** Dims the page under the date sheet. */
   backdrop: '#00000033',
+  /** Dims the page under the browser's alert dialog. */
+  dialogBackdrop: '#00000066',
+  /** The dark layer behind the login screens. */
+  authLayer: '#333333',
+  /** The track of a story's progress bar, over its picture. */
+  storyTrack: '#ffffff33',
   /** The transparent end of a fade to white. */
   clearWhite: '#ffffff00',
   /** The opaque end of a fade to white. */

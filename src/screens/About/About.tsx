@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
-import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/apiClient';
@@ -9,9 +9,9 @@ import type { AboutInfo } from '@/api/types';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import SocialLinks from '@/components/SocialLinks';
-import Text from '@/components/Text';
+import Text, { TextRun } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, mScale, scale, typo } from '@/theme';
+import { mScale, radius, scale, space } from '@/theme';
 
 type Block = NonNullable<AboutInfo['content']>[number];
 
@@ -19,7 +19,11 @@ type Block = NonNullable<AboutInfo['content']>[number];
 function ContentBlock({ block }: { block: Block }) {
   if (typeof block?.value !== 'string') return null;
   if (block.type === 'subtitle')
-    return <NativeText style={styles.heading}>{block.value}</NativeText>;
+    return (
+      <Text preset="title" size={25} style={styles.heading}>
+        {block.value}
+      </Text>
+    );
   if (block.type === 'text') return <Text style={styles.paragraph}>{block.value}</Text>;
   return null;
 }
@@ -37,11 +41,11 @@ export function About() {
       contentContainerStyle={{ paddingBottom: insets.bottom + scale(20) }}
     >
       <View style={styles.side}>
-        <NativeText style={styles.heading}>
-          <NativeText style={styles.accent}>{record?.title ?? ''}</NativeText>
+        <Text preset="title" size={25} style={styles.heading}>
+          <TextRun color="f">{record?.title ?? ''}</TextRun>
           {'\n'}
           {record?.h2 ?? ''}
-        </NativeText>
+        </Text>
       </View>
       {record?.pic ? (
         <Image
@@ -55,10 +59,10 @@ export function About() {
         {blocks.map((block, index) => (
           <ContentBlock key={block?.id ?? index} block={block} />
         ))}
-        <NativeText style={[styles.heading, styles.closing]}>
+        <Text preset="title" size={25} style={[styles.heading, styles.closing]}>
           подписывайтесь{'\n'}
-          <NativeText style={styles.accent}>и пишите нам!</NativeText>
-        </NativeText>
+          <TextRun color="f">и пишите нам!</TextRun>
+        </Text>
         {record ? <SocialLinks about={record} /> : null}
       </View>
     </Screen>
@@ -66,22 +70,14 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  side: { paddingHorizontal: scale(18) },
-  heading: {
-    fontFamily: typo.bold,
-    fontSize: mScale(25),
-    lineHeight: mScale(34),
-    color: colors.pr,
-    textTransform: 'uppercase',
-    marginTop: scale(16),
-  },
-  accent: { color: colors.f },
-  paragraph: { fontSize: mScale(13), lineHeight: mScale(21), marginTop: scale(10) },
+  side: { paddingHorizontal: space.m },
+  heading: { lineHeight: mScale(34), marginTop: space.ms },
+  paragraph: { lineHeight: mScale(21), marginTop: space.sl },
   picture: {
     height: scale(206),
-    marginHorizontal: scale(18),
-    marginTop: scale(16),
-    borderRadius: scale(20),
+    marginHorizontal: space.m,
+    marginTop: space.ms,
+    borderRadius: radius.card,
   },
   closing: { marginTop: scale(30) },
 });

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { add, items, remove } from '@/api/addresses';
+import { add, items } from '@/api/addresses';
 import { cafe } from '@/api/cafe';
 import { api, cart } from '@/api/cart';
 import type { Address } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { freshStart, send, stateOf, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 import { lastFocused } from '@/testing/screens';
 
@@ -22,8 +23,8 @@ const work: Address = {
 };
 
 async function openList() {
-  renderApp();
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  renderApp(testScope());
+  await waitFor(() => expect(stateOf(cafe)).not.toBeNull());
   act(() => rootNavigation().navigate('DeliverAddressList'));
   await screen.findByText('Мои адреса');
 }
@@ -41,13 +42,10 @@ const rowNames = () =>
 
 /** Saves the list as given, newest first. */
 function seed(list: Address[]) {
-  for (const address of [...list].reverse()) add(address);
+  for (const address of [...list].reverse()) send(add, address);
 }
 
-beforeEach(() => {
-  api.reset();
-  for (const entry of items.getState()) remove(entry.id as string);
-});
+beforeEach(() => freshStart());
 
 describe('the saved-address list and its sheet', () => {
   test('"Добавить" puts a new address first with a new id; the same entries twice make two', async () => {
@@ -63,10 +61,10 @@ describe('the saved-address list and its sheet', () => {
       type('Название адреса', 'Офис');
       fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
       await waitFor(() => expect(currentRouteName()).toBe('DeliverAddressList'));
-      expect(items.getState()[0]).toEqual({ ...work, id: expect.stringMatching(/^[0-9a-z]{6}$/) });
-      expect(items.getState()).toHaveLength(1 + round);
+      expect(stateOf(items)[0]).toEqual({ ...work, id: expect.stringMatching(/^[0-9a-z]{6}$/) });
+      expect(stateOf(items)).toHaveLength(1 + round);
     }
-    const [second, first] = items.getState();
+    const [second, first] = stateOf(items);
     expect(second.id).not.toBe(first.id);
     expect(rowNames().slice(0, 3)).toEqual(['Ленина, 7', 'Ленина, 7', 'Садовая, 12']);
     expect(screen.getAllByText('Офис')).toHaveLength(2);
@@ -76,7 +74,7 @@ describe('the saved-address list and its sheet', () => {
 
   test('an edit keeps the id and the place; the tag shows in the delivery choice', async () => {
     seed([work, home]);
-    const [, target] = items.getState();
+    const [, target] = stateOf(items);
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Садовая, 12' }));
     await screen.findByText('Адрес');
@@ -86,7 +84,7 @@ describe('the saved-address list and its sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
     await waitFor(() => expect(currentRouteName()).toBe('DeliverAddressList'));
 
-    expect(items.getState()[1]).toEqual({
+    expect(stateOf(items)[1]).toEqual({
       ...home,
       street: 'Садовая-Спасская',
       tag: 'Дача',
@@ -102,7 +100,7 @@ describe('the saved-address list and its sheet', () => {
 
   test('a cleared street is refused in place of its title; what was typed stays', async () => {
     seed([home]);
-    const list = items.getState();
+    const list = stateOf(items);
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Садовая, 12' }));
     await screen.findByText('Адрес');
@@ -114,7 +112,7 @@ describe('the saved-address list and its sheet', () => {
     expect(screen.queryByText('Улица')).toBeNull();
     expect(lastFocused()).toBe('Улица');
     expect(input('Квартира').props.value).toBe('99');
-    expect(items.getState()).toBe(list);
+    expect(stateOf(items)).toBe(list);
     expect(currentRouteName()).toBe('AddressAddModal');
   });
 
@@ -128,40 +126,40 @@ describe('the saved-address list and its sheet', () => {
 
   test('"Удалить адрес" removes an opened address, and on an empty sheet only closes it', async () => {
     seed([work, home]);
-    const [kept] = items.getState();
+    const [kept] = stateOf(items);
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Добавить' }));
     await screen.findByText('Адрес');
     type('Улица', 'Ленина');
     fireEvent.press(screen.getByRole('button', { name: 'Удалить адрес' }));
     await waitFor(() => expect(currentRouteName()).toBe('DeliverAddressList'));
-    expect(items.getState()).toHaveLength(2);
+    expect(stateOf(items)).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Садовая, 12' }));
     await screen.findByText('Адрес');
     fireEvent.press(screen.getByRole('button', { name: 'Удалить адрес' }));
     await waitFor(() => expect(currentRouteName()).toBe('DeliverAddressList'));
-    expect(items.getState()[0]).toBe(kept);
-    expect(items.getState()).toHaveLength(1);
+    expect(stateOf(items)[0]).toBe(kept);
+    expect(stateOf(items)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Садовая, 12' })).toBeNull();
   });
 
   test('a tap above the sheet goes back and changes nothing, whatever was typed', async () => {
     seed([home]);
-    const list = items.getState();
+    const list = stateOf(items);
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Садовая, 12' }));
     await screen.findByText('Адрес');
     type('Улица', 'Другая');
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(currentRouteName()).toBe('DeliverAddressList'));
-    expect(items.getState()).toBe(list);
+    expect(stateOf(items)).toBe(list);
   });
 
   test("an edited address the cart holds reaches the cart; a removal leaves the cart's address", async () => {
     seed([home]);
-    const [saved] = items.getState();
-    api.setAddress(saved);
+    const [saved] = stateOf(items);
+    send(api.setAddress, saved);
     await openList();
     fireEvent.press(screen.getByRole('button', { name: 'Садовая, 12' }));
     await screen.findByText('Адрес');
@@ -169,12 +167,12 @@ describe('the saved-address list and its sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Сохранить' }));
     await waitFor(() => expect(currentRouteName()).toBe('DeliverAddressList'));
     const edited = { ...saved, house: '14', tag: '' };
-    expect(cart.getState().address).toEqual(edited);
+    expect(stateOf(cart).address).toEqual(edited);
 
     fireEvent.press(screen.getByRole('button', { name: 'Садовая, 14' }));
     await screen.findByText('Адрес');
     fireEvent.press(screen.getByRole('button', { name: 'Удалить адрес' }));
     await waitFor(() => expect(currentRouteName()).toBe('DeliverAddressList'));
-    expect(cart.getState().address).toEqual(edited);
+    expect(stateOf(cart).address).toEqual(edited);
   });
 });

@@ -4,14 +4,7 @@ import { useRoute } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
 import { add, edit, remove } from '@/api/addresses';
 import { cafe } from '@/api/cafe';
@@ -21,20 +14,22 @@ import {
   type SavedAddressField,
   type SavedAddressValues,
 } from '@/components/addressForm';
-import AddressTextField, { type AddressFieldSpec } from '@/components/AddressTextField';
+import {
+  AddressFields,
+  CITY_AND_STREET,
+  type AddressFieldSpec,
+} from '@/components/AddressTextField';
 import Button from '@/components/Button';
 import { SheetPanel } from '@/components/SheetPanel';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 type FieldSpec = AddressFieldSpec<SavedAddressField>;
 
 const NUMBERS: KeyboardTypeOptions =
   Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
 
-const CITY: FieldSpec = { name: 'city', title: 'Город', placeholder: 'Ваш город', next: 'street' };
-const STREET: FieldSpec = { name: 'street', title: 'Улица', placeholder: 'САДОВАЯ', next: 'house' };
 const HOUSE: FieldSpec = {
   name: 'house',
   title: 'Дом',
@@ -57,6 +52,7 @@ const FLOOR: FieldSpec = {
   next: 'tag',
 };
 const TAG: FieldSpec = { name: 'tag', title: 'Название адреса', placeholder: 'РАБОТА' };
+const LAYOUT = [...CITY_AND_STREET, [HOUSE, FLAT, FLOOR], TAG];
 
 /** The form's starting values: the item's, with the restaurant's city for an empty one. */
 export function startValues(
@@ -100,26 +96,9 @@ export function AddressAddModal() {
     navigation.goBack();
   };
 
-  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => (
-    <AddressTextField
-      control={control}
-      spec={spec}
-      onNext={setFocus}
-      lastReturnKey="done"
-      style={style}
-    />
-  );
-
   return (
     <SheetPanel title="Адрес">
-      {field(CITY)}
-      {field(STREET)}
-      <View style={styles.row}>
-        {field(HOUSE, styles.cell)}
-        {field(FLAT, [styles.cell, styles.gap])}
-        {field(FLOOR, [styles.cell, styles.gap])}
-      </View>
-      {field(TAG)}
+      <AddressFields control={control} layout={LAYOUT} onNext={setFocus} lastReturnKey="done" />
       <Button title="Сохранить" onPress={save} style={styles.save} />
       <Button title="Удалить адрес" type="secLow" onPress={drop} style={styles.remove} />
     </SheetPanel>
@@ -127,9 +106,6 @@ export function AddressAddModal() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
-  gap: { marginLeft: scale(8) },
-  save: { alignSelf: 'stretch', marginTop: scale(20) },
-  remove: { alignSelf: 'stretch', marginTop: scale(10) },
+  save: { alignSelf: 'stretch', marginTop: space.ml },
+  remove: { alignSelf: 'stretch', marginTop: space.sl },
 });

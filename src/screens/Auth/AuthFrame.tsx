@@ -10,13 +10,10 @@ import {
 
 import Screen, { ALL_EDGES } from '@/components/Screen';
 import Text from '@/components/Text';
-import { scale } from '@/theme';
+import { scale, space, tints } from '@/theme';
 
 // The raster logo the phone build also uses for its icon.
 const LOGO = require('@/assets/images/logo.png');
-
-/** The dark layer behind the login screens. */
-const AUTH_BACKGROUND = '#333333';
 
 const LOGO_MIN_SPACE = scale(120);
 
@@ -102,12 +99,12 @@ export function AuthTitle({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: AUTH_BACKGROUND },
+  layer: { flex: 1, backgroundColor: tints.authLayer },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(36),
-    paddingBottom: scale(16),
+    paddingBottom: space.ms,
   },
   logoSpace: {
     flexGrow: 1,
@@ -116,6 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   corner: { position: 'absolute', top: scale(30), left: scale(10) },
-  agreement: { marginTop: scale(16) },
+  agreement: { marginTop: space.ms },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { logout, setUser, user } from '@/api/user';
 import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { requestsOf } from '@/testing/backend';
+import { freshStart, send, stateOf } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { lastFocused, mainStackRoutes } from '@/testing/screens';
 
@@ -28,10 +29,7 @@ import {
 const PHONE = '+7 (900) 555-4433';
 const consoleLines = recordConsole();
 
-beforeEach(() => {
-  logout();
-  jest.mocked(showAlert).mockClear();
-});
+beforeEach(() => freshStart());
 
 afterAll(() => {
   consoleLines.restore();
@@ -49,13 +47,13 @@ const activations = () => requestsOf('activate').length;
 
 describe('the phone screen', () => {
   test('starts from the phone of the user record; empty after a logout', async () => {
-    setUser({ phone: '79001112233' });
+    send(setUser, { phone: '79001112233' });
     await openLogin();
     expect(fieldValue(PHONE_FIELD)).toBe('79001112233');
     press('Назад');
     await onRoute('HomeScreen');
 
-    logout();
+    act(() => send(logout));
     act(() => rootNavigation().navigate('Login'));
     await screen.findByText('вход');
     expect(fieldValue(PHONE_FIELD)).toBe('');
@@ -84,7 +82,7 @@ describe('the phone screen', () => {
     const token = apiClient.token;
     expect(token).toEqual(expect.any(String));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ token, phone: PHONE });
-    expect(user.getState().token).toBeUndefined();
+    expect(stateOf(user).token).toBeUndefined();
 
     // The confirmation goes with that token; going back keeps it in the client only.
     type(CODE_FIELD, '0000');
@@ -96,7 +94,7 @@ describe('the phone screen', () => {
     act(() => rootNavigation().goBack());
     await onRoute('Login');
     expect(apiClient.token).toBe(token);
-    expect(user.getState().token).toBeUndefined();
+    expect(stateOf(user).token).toBeUndefined();
   });
 
   test('a refused phone: "Ошибка" with the backend’s text, the screen keeps it and the token stays', async () => {
@@ -167,17 +165,17 @@ describe('the code screen', () => {
     expect(requestsOf('activate').at(-1)?.variables).toMatchObject({ verificationCode: 'abcd' });
     expect(currentRouteName()).toBe('SMSEnter');
     expect(fieldValue(CODE_FIELD)).toBe('abcd');
-    expect(user.getState().token).toBeUndefined();
+    expect(stateOf(user).token).toBeUndefined();
   });
 
   test('a confirmed code stores the login without e-mail or birth date and opens registration', async () => {
-    setUser({ email: 'old@example.com', dob: new Date('1990-01-01T00:00:00.000Z') });
+    send(setUser, { email: 'old@example.com', dob: new Date('1990-01-01T00:00:00.000Z') });
     await openCodeScreen();
     const token = apiClient.token;
     type(CODE_FIELD, SMS_CODE);
     press('Войти');
     await onRoute('Registration');
-    expect(user.getState()).toEqual({
+    expect(stateOf(user)).toEqual({
       token,
       phone: '79005554433',
       bonus: 300,
@@ -197,7 +195,7 @@ describe('the code screen', () => {
     expect(await nextAlert(0)).toEqual(['Ошибка', NO_CONNECTION]);
     expect(currentRouteName()).toBe('SMSEnter');
     expect(fieldValue(CODE_FIELD)).toBe(SMS_CODE);
-    expect(user.getState().token).toBeUndefined();
+    expect(stateOf(user).token).toBeUndefined();
   });
 
   test('a double tap on "Войти" sends one request', async () => {
@@ -210,5 +208,24 @@ describe('the code screen', () => {
     await onRoute('Registration');
     expect(activations()).toBe(before + 1);
     expect(alerts()).toEqual([]);
+  });
+});
+
+describe('one test’s login is not the next one’s', () => {
+  test('a login through the screens is kept by the app that made it, not by the module’s own store', async () => {
+    await openLogin();
+    await sendPhone(PHONE);
+    type(CODE_FIELD, SMS_CODE);
+    press('Войти');
+    await onRoute('Registration');
+    expect(stateOf(user)).toMatchObject({ phone: '79005554433', token: expect.any(String) });
+    expect(user.getState()).toEqual({});
+  });
+
+  test('the next test starts logged out: no record, no token in the client, an empty phone', async () => {
+    await openLogin();
+    expect(stateOf(user)).toEqual({});
+    expect(apiClient.token).toBeUndefined();
+    expect(fieldValue(PHONE_FIELD)).toBe('');
   });
 });

@@ -24,12 +24,13 @@ export const PHONE_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' 
 export function Login() {
   const navigation = useAppNavigation();
   const record = useUnit(user);
+  const request = useUnit(requestCode);
   const { control, submit } = useAuthForm(
     phoneRules,
     { phone: record.phone ?? '' },
     async ({ phone }) => {
       try {
-        const answer = await requestCode(phone);
+        const answer = await request(phone);
         if (answer.ok) navigation.navigate('SMSEnter', { token: answer.token, phone });
         else showRefusal(answer.errors);
       } catch (error) {

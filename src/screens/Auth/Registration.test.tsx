@@ -1,12 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { api } from '@/api/cart';
 import { SERVER_FAILED } from '@/api/errors';
 import { logout, setUser, updateUser, user } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
-import { showAlert } from '@/platform/alert';
 import { requestsOf, testBackend } from '@/testing/backend';
-import { openCheckout, resetStores, signIn } from '@/testing/checkout';
+import { freshStart, openCheckout, run, send, signIn, stateOf } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { lastFocused, mainStackRoutes } from '@/testing/screens';
 
@@ -41,10 +39,7 @@ function freshPhone() {
   return phone;
 }
 
-beforeEach(() => {
-  resetStores();
-  jest.mocked(showAlert).mockClear();
-});
+beforeEach(() => freshStart());
 
 afterAll(() => {
   consoleLines.restore();
@@ -54,9 +49,9 @@ afterAll(() => {
 /** A guest the stand-in already knows, with a name and an e-mail address. */
 async function returningGuest(phone: string, fields: { firstName?: string; email?: string }) {
   await signIn(phone);
-  const saved = await updateUser(fields);
+  const saved = await run(updateUser, fields);
   if (!saved.ok) throw new Error(saved.errors?.join('; '));
-  logout();
+  send(logout);
 }
 
 /** Logs in through the phone and code screens, up to registration. */
@@ -76,7 +71,7 @@ describe('registration', () => {
     const phone = freshPhone();
     await returningGuest(phone, { firstName: 'Анна' });
     await openRegistration(phone);
-    expect(user.getState().firstName).toBe('Анна');
+    expect(stateOf(user).firstName).toBe('Анна');
     expect(fieldValue(NAME_FIELD)).toBe('');
     expect(fieldValue(EMAIL_FIELD)).toBe('');
     expect(screen.getAllByTestId('auth-input-bonus')).toHaveLength(1);
@@ -105,7 +100,7 @@ describe('registration', () => {
     const sent = updates().at(-1)!;
     expect(sent.variables).toEqual({ firstName: 'Ира' });
     expect(guestOf(phone)).toMatchObject({ firstName: 'Ира', email: 'ira@example.com' });
-    expect(user.getState()).toMatchObject({
+    expect(stateOf(user)).toMatchObject({
       firstName: 'Ира',
       email: 'ira@example.com',
       bonus: 350,
@@ -134,7 +129,7 @@ describe('registration', () => {
     expect(currentRouteName()).toBe('Registration');
     expect(fieldValue(NAME_FIELD)).toBe('Вера');
     expect(fieldValue(EMAIL_FIELD)).toBe('taken@example.com');
-    expect(user.getState().firstName).toBe('');
+    expect(stateOf(user).firstName).toBe('');
     expect(guestOf(phone)?.firstName).toBe('');
   });
 
@@ -164,7 +159,7 @@ describe('registration', () => {
     // A guest the backend knows, whose phone this device kept from an earlier order.
     const phone = freshPhone();
     await returningGuest(phone, {});
-    setUser({ phone });
+    send(setUser, { phone });
     await openCheckout();
     fireEvent.press(await screen.findByRole('button', { name: 'Войти и получить бонусы' }));
     await screen.findByText('вход');
@@ -178,7 +173,6 @@ describe('registration', () => {
     await onRoute('OrderingScreen');
     expect(mainStackRoutes()).toEqual(['MainTabs', 'OrderingScreen']);
     await waitFor(() => expect(screen.getByText('Всего баллов: 350')).toBeTruthy());
-    expect(updates().at(-1)?.headers.authorization).toBe(`Bearer ${user.getState().token}`);
-    api.reset();
+    expect(updates().at(-1)?.headers.authorization).toBe(`Bearer ${stateOf(user).token}`);
   });
 });

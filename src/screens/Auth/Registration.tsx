@@ -4,7 +4,6 @@ import { useRef } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
 import { cafe } from '@/api/cafe';
-import { setUser, updateUser } from '@/api/user';
 import Button from '@/components/Button';
 import { AvatarIcon, MailIcon } from '@/icons/AppIcons';
 import { colors, scale } from '@/theme';
@@ -13,12 +12,13 @@ import { showFailure, showRefusal } from './alerts';
 import { AgreementLine, AuthFrame, AuthTitle } from './AuthFrame';
 import { AuthField, useAuthForm } from './form';
 import { registrationRules } from './rules';
-import { registrationChanges } from './steps';
+import { register, registrationChanges } from './steps';
 
 /** The last step of the login: a first name and an e-mail address, each earning a bonus. */
 export function Registration() {
   const navigation = useNavigation();
   const bonuses = useUnit(cafe)?.delivery;
+  const send = useUnit(register);
   const emailField = useRef<TextInput | null>(null);
   // Back over this screen, the code screen and the phone screen, to whichever opened them.
   const closeFlow = () => navigation.dispatch(StackActions.pop(3));
@@ -33,12 +33,11 @@ export function Registration() {
         return;
       }
       try {
-        const answer = await updateUser(changes);
+        const answer = await send(changes);
         if (!answer.ok) {
           showRefusal(answer.errors);
           return;
         }
-        if (answer.user) setUser(answer.user);
         closeFlow();
       } catch (error) {
         showFailure(error);

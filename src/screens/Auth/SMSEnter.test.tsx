@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logout } from '@/api/user';
 import { rootNavigation } from '@/navigation/navigationRef';
-import { showAlert } from '@/platform/alert';
 import { requestsOf } from '@/testing/backend';
-import { startApp } from '@/testing/checkout';
+import { freshStart, startApp } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 
 import { formatCountdown } from './countdown';
@@ -13,10 +11,7 @@ import { alerts, failNext, issuedSecrets } from './testKit';
 const PHONE = '+7 900 444-3322';
 const consoleLines = recordConsole();
 
-beforeEach(() => {
-  logout();
-  jest.mocked(showAlert).mockClear();
-});
+beforeEach(() => freshStart());
 
 afterEach(() => {
   jest.useRealTimers();

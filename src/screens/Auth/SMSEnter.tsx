@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { startLogin } from '@/api/user';
@@ -25,9 +26,10 @@ export const RESEND_AFTER = 120;
 /** Asks for another code once the countdown is over; the answer only restarts it. */
 function ResendLink({ phone }: { phone: string }) {
   const [left, restart] = useCountdown(RESEND_AFTER);
+  const askAgain = useUnit(startLogin);
   const [resend, busy] = useSingleFlight(async () => {
     try {
-      await startLogin({ phone });
+      await askAgain({ phone });
       restart();
     } catch {
       // The client has logged it; the link stays at 0 and may be pressed again.
@@ -66,9 +68,10 @@ function ResendLink({ phone }: { phone: string }) {
 export function SMSEnter() {
   const navigation = useAppNavigation();
   const { params } = useRoute<RouteProp<MainStackParamList, 'SMSEnter'>>();
+  const confirm = useUnit(confirmCode);
   const { control, submit } = useAuthForm(codeRules, { code: '' }, async ({ code }) => {
     try {
-      if (await confirmCode(params.token, code)) navigation.navigate('Registration');
+      if (await confirm({ token: params.token, code })) navigation.navigate('Registration');
       else showAlert('Неправильный код');
     } catch (error) {
       showFailure(error);

@@ -89,8 +89,8 @@ export default function Basket() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.m, paddingBottom: scale(74) },
-  bonus: { marginTop: scale(18) },
-  section: { marginTop: scale(24) },
+  bonus: { marginTop: space.m },
+  section: { marginTop: space.lm },
   floating: {
     position: 'absolute',
     left: space.m,

@@ -6,7 +6,7 @@ import { api } from '@/api/cart';
 import { pictureLink } from '@/api/catalog';
 import type { CartItem } from '@/api/types';
 import Text from '@/components/Text';
-import { colors, elevation, scale } from '@/theme';
+import { colors, elevation, radius, scale, space } from '@/theme';
 
 import { lineCaption } from './lines';
 import ModifierLines from './ModifierLines';
@@ -55,28 +55,28 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.prBg,
-    borderRadius: scale(22),
-    marginTop: scale(12),
-    paddingLeft: scale(18),
+    borderRadius: radius.tile,
+    marginTop: space.sm,
+    paddingLeft: space.m,
     overflow: 'visible',
     ...elevation(10),
   },
-  body: { flex: 1, paddingVertical: scale(8), paddingRight: scale(8) },
+  body: { flex: 1, paddingVertical: space.s, paddingRight: space.s },
   heading: { height: scale(66), justifyContent: 'center' },
-  name: { marginTop: scale(4) },
+  name: { marginTop: space.xs },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.sec },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: scale(10),
+    marginTop: space.sl,
   },
   pictureBox: {
     width: scale(135),
     height: scale(135),
     alignSelf: 'center',
-    borderTopRightRadius: scale(22),
-    borderBottomRightRadius: scale(22),
+    borderTopRightRadius: radius.tile,
+    borderBottomRightRadius: radius.tile,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

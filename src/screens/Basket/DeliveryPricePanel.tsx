@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { asSum, freeDelivery } from '@/api/pricing';
-import { colors, formatMoney, mScale, scale, typo } from '@/theme';
+import Text, { TextRun } from '@/components/Text';
+import { colors, formatMoney, mScale, scale, space } from '@/theme';
 
 export interface DeliveryPricePanelProps {
   /** The restaurant's delivery price; a missing price counts as 0. */
@@ -21,15 +22,17 @@ export default function DeliveryPricePanel({
   const state = freeDelivery(price, freeDeliveryPrice, total);
   return (
     <View style={[styles.panel, style]}>
-      <Text style={styles.priceLine}>Стоимость доставки {formatMoney(asSum(price))}</Text>
+      <Text preset="medium" style={styles.priceLine}>
+        Стоимость доставки {formatMoney(asSum(price))}
+      </Text>
       {state.price === 0 ? (
-        <Text style={styles.line}>
-          Ваш заказ доставим<Text style={styles.accent}> бесплатно</Text>
+        <Text preset="title" size={12} style={styles.line}>
+          Ваш заказ доставим<TextRun color="f"> бесплатно</TextRun>
         </Text>
       ) : null}
       {state.missing !== 0 ? (
-        <Text style={styles.line}>
-          Добавьте на<Text style={styles.accent}> {formatMoney(state.missing)} </Text>для бесплатной
+        <Text preset="title" size={12} style={styles.line}>
+          Добавьте на<TextRun color="f"> {formatMoney(state.missing)} </TextRun>для бесплатной
           доставки
         </Text>
       ) : null}
@@ -41,22 +44,10 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: colors.lighter,
     borderRadius: scale(16),
-    paddingVertical: scale(12),
-    paddingHorizontal: scale(18),
-    marginTop: scale(16),
+    paddingVertical: space.sm,
+    paddingHorizontal: space.m,
+    marginTop: space.ms,
   },
-  line: {
-    fontFamily: typo.bold,
-    fontSize: mScale(12),
-    lineHeight: mScale(20),
-    color: colors.pr,
-    textTransform: 'uppercase',
-  },
-  priceLine: {
-    fontFamily: typo.med,
-    fontSize: mScale(13),
-    lineHeight: mScale(22),
-    color: colors.pr,
-  },
-  accent: { color: colors.f },
+  line: { lineHeight: mScale(20) },
+  priceLine: { lineHeight: mScale(22) },
 });

@@ -4,7 +4,7 @@ import BasketOff from '@/assets/images/basketOff';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { elevation, mScale, scale } from '@/theme';
+import { elevation, mScale, space } from '@/theme';
 
 /** The basket without lines: a picture, a word of explanation and the way back to the menu. */
 export default function EmptyBasket() {
@@ -32,15 +32,15 @@ export default function EmptyBasket() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: scale(32) },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.l },
   pictureBox: {
     width: '60%',
     aspectRatio: 1.2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { lineHeight: mScale(28), marginTop: scale(20) },
-  text: { lineHeight: mScale(22), marginTop: scale(12) },
-  button: { alignSelf: 'center', marginTop: scale(24), ...elevation(10) },
+  title: { lineHeight: mScale(28), marginTop: space.ml },
+  text: { lineHeight: mScale(22), marginTop: space.sm },
+  button: { alignSelf: 'center', marginTop: space.lm, ...elevation(10) },
   buttonPressed: elevation(0),
 });

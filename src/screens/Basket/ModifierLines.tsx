@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CartMods, Modifier, OrderProduct } from '@/api/types';
 import Text from '@/components/Text';
 import { PlusFilledIcon } from '@/icons/AppIcons';
-import { colors, formatAmount, scale } from '@/theme';
+import { colors, formatAmount, scale, space } from '@/theme';
 
 import { modifierPrice } from './lines';
 
@@ -32,7 +32,7 @@ export default function ModifierLines({ data }: { data: CartMods }) {
 
 const styles = StyleSheet.create({
   list: { marginTop: scale(6) },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: scale(4) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space.xs },
   text: {
     flexShrink: 1,
     marginLeft: scale(6),

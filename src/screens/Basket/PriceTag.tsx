@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Text from '@/components/Text';
-import { colors, formatMoney, scale } from '@/theme';
+import { colors, formatMoney, scale, space } from '@/theme';
 
 /** A pill with a sum in roubles. */
 export default function PriceTag({
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     height: scale(30),
     borderRadius: scale(15),
     backgroundColor: colors.lighter,
-    paddingHorizontal: scale(12),
+    paddingHorizontal: space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,7 +7,7 @@ import { getImageSource, price } from '@/api/catalog';
 import type { Product } from '@/api/types';
 import PricePill from '@/components/PricePill';
 import Text from '@/components/Text';
-import { colors, elevation, formatAmount, scale } from '@/theme';
+import { colors, elevation, formatAmount, radius, scale, space } from '@/theme';
 
 import { lineCaption } from './lines';
 
@@ -67,12 +67,12 @@ export default function RecommendedStrip({ data }: { data: Product[] }) {
 
 const styles = StyleSheet.create({
   scroller: { marginHorizontal: -scale(18) },
-  strip: { paddingHorizontal: scale(18), paddingVertical: scale(12) },
+  strip: { paddingHorizontal: space.m, paddingVertical: space.sm },
   card: {
     width: scale(294),
     height: scale(150),
-    marginLeft: scale(12),
-    borderRadius: scale(22),
+    marginLeft: space.sm,
+    borderRadius: radius.tile,
     backgroundColor: colors.prBg,
     overflow: 'hidden',
     ...elevation(7),
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: scale(14),
   },
-  name: { marginTop: scale(4) },
-  pill: { marginTop: scale(10) },
+  name: { marginTop: space.xs },
+  pill: { marginTop: space.sl },
 });

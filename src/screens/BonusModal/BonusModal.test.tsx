@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cafe } from '@/api/cafe';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
-import { fillCart, resetStores } from '@/testing/checkout';
+import { fillCart, freshStart, stateOf, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
 import { ratePercent } from './bonusRate';
@@ -33,13 +33,13 @@ async function openSheet(bonus: number) {
 // The restaurant record is kept for the run: the test without it goes first.
 test('without the restaurant record the earning sentence is left out; the balance still shows', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetStores();
+  freshStart();
   testBackend().faults.next('cafe', 'status-500');
   fillCart({ lines: [], delivery: 'pickup' });
-  renderApp();
+  renderApp(testScope());
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   await openSheet(0);
-  expect(cafe.getState()).toBeNull();
+  expect(stateOf(cafe)).toBeNull();
   expect(screen.getByTestId('bonus-balance')).toHaveTextContent('0 ₽');
   expect(screen.getByText('Как потратить?')).toBeTruthy();
   expect(screen.queryByText(EARNING)).toBeNull();
@@ -48,10 +48,10 @@ test('without the restaurant record the earning sentence is left out; the balanc
 
 test('with the restaurant record: the rate in the earning sentence; a press above the sheet closes it, on it does not', async () => {
   testBackend().state.seed.cafe.bonusCoef = 0.07;
-  resetStores();
+  freshStart();
   fillCart({ lines: [], delivery: 'pickup' });
-  renderApp();
-  await waitFor(() => expect(cafe.getState()?.bonusCoef).toBe(0.07));
+  renderApp(testScope());
+  await waitFor(() => expect(stateOf(cafe)?.bonusCoef).toBe(0.07));
   await openSheet(120);
   expect(screen.getByTestId('bonus-balance')).toHaveTextContent('120 ₽');
   expect(screen.getByText(EARNING)).toHaveTextContent(

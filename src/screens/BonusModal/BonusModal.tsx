@@ -6,7 +6,7 @@ import { cafe } from '@/api/cafe';
 import { SheetPanel } from '@/components/SheetPanel';
 import Text from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/types';
-import { colors, formatMoney, scale } from '@/theme';
+import { colors, formatMoney, radius, scale, space } from '@/theme';
 
 import { ratePercent } from './bonusRate';
 
@@ -60,13 +60,13 @@ export default function BonusModal() {
 
 const styles = StyleSheet.create({
   balance: {
-    marginTop: scale(20),
-    paddingVertical: scale(18),
-    borderRadius: scale(20),
+    marginTop: space.ml,
+    paddingVertical: space.m,
+    borderRadius: radius.card,
     backgroundColor: colors.fBg,
-    gap: scale(4),
+    gap: space.xs,
   },
-  question: { marginTop: scale(24) },
-  answer: { marginTop: scale(8), lineHeight: scale(19) },
-  separator: { height: 1, marginTop: scale(24), backgroundColor: colors.lighter },
+  question: { marginTop: space.lm },
+  answer: { marginTop: space.s, lineHeight: scale(19) },
+  separator: { height: 1, marginTop: space.lm, backgroundColor: colors.lighter },
 });

@@ -10,15 +10,13 @@ import {
   invoiceLine,
   openCheckout,
   openSheet,
+  freshStart,
   requestsOf,
-  resetStores,
   row,
+  stateOf,
 } from '@/testing/checkout';
 
-beforeEach(() => {
-  resetStores();
-  jest.mocked(showAlert).mockClear();
-});
+beforeEach(() => freshStart());
 
 async function enterCode(code: string) {
   fireEvent.changeText(screen.getByLabelText('Введите промокод'), code);
@@ -50,7 +48,7 @@ describe('promo-code sheet', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Извините', 'Промокод не найден'));
     expect(currentRouteName()).toBe('CodeInputModal');
     expect(screen.getByLabelText('Введите промокод').props.value).toBe('FREE');
-    expect(cart.getState().discount).toBeUndefined();
+    expect(stateOf(cart).discount).toBeUndefined();
   });
 
   test.each([
@@ -83,7 +81,7 @@ describe('promo-code sheet', () => {
       fetchSpy.mockRestore();
     }
     expect(currentRouteName()).toBe('CodeInputModal');
-    expect(cart.getState().discount).toBeUndefined();
+    expect(stateOf(cart).discount).toBeUndefined();
   });
 
   test('a double press while the check is on its way sends one check', async () => {

@@ -7,6 +7,7 @@ import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { openLink } from '@/platform/links';
 import { openRoute } from '@/platform/mapRoute';
 import { testBackend } from '@/testing/backend';
+import { freshStart, run, stateOf, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
 import { hoursLine, storePageLink } from './links';
@@ -18,15 +19,16 @@ jest.mock('@/platform/links', () => ({
 }));
 
 async function open(route: 'Contacts' | 'About') {
-  renderApp();
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  renderApp(testScope());
+  await waitFor(() => expect(stateOf(cafe)).not.toBeNull());
   await act(async () => {
-    await fetchAbout();
+    await run(fetchAbout, undefined);
   });
   act(() => rootNavigation().navigate(route));
 }
 
 beforeEach(() => {
+  freshStart();
   jest.mocked(openLink).mockClear();
   jest.mocked(openRoute).mockClear();
 });
@@ -126,7 +128,7 @@ describe('the about page', () => {
       await apiClient.clearStore();
       await open('About');
       await screen.findByText(/подписывайтесь/);
-      expect(about.getState()?.content).toBe('не список');
+      expect(stateOf(about)?.content).toBe('не список');
       expect(screen.queryByTestId('about-picture')).toBeNull();
       expect(screen.queryByText('Готовим как дома')).toBeNull();
       expect(screen.queryAllByRole('link')).toHaveLength(0);
@@ -136,8 +138,8 @@ describe('the about page', () => {
   });
 
   test('the policy without a text shows the empty line', async () => {
-    renderApp();
-    await waitFor(() => expect(cafe.getState()).not.toBeNull());
+    renderApp(testScope());
+    await waitFor(() => expect(stateOf(cafe)).not.toBeNull());
     act(() => rootNavigation().navigate('Policy', { about: { title: 'Велу', policy: '  ' } }));
     expect(await screen.findByText('Текст политики пока не опубликован')).toBeTruthy();
   });

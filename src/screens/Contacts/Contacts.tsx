@@ -9,7 +9,7 @@ import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openLink } from '@/platform/links';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import { storePageLink } from './links';
 import RestaurantCard from './RestaurantCard';
@@ -57,7 +57,7 @@ export function Contacts() {
 }
 
 const styles = StyleSheet.create({
-  cards: { paddingHorizontal: scale(18) },
-  spinner: { marginTop: scale(16) },
-  rows: { marginTop: scale(20) },
+  cards: { paddingHorizontal: space.m },
+  spinner: { marginTop: space.ms },
+  rows: { marginTop: space.ml },
 });

@@ -7,7 +7,7 @@ import Text from '@/components/Text';
 import { ArrowRightIcon } from '@/icons/AppIcons';
 import { openRoute } from '@/platform/mapRoute';
 import { isRoutable } from '@/platform/mapRoute.types';
-import { colors, elevation, scale } from '@/theme';
+import { colors, elevation, radius, scale, space } from '@/theme';
 
 import { hoursLine } from './links';
 
@@ -56,20 +56,20 @@ export default function RestaurantCard({ item }: { item: Terminal }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: scale(16),
-    borderRadius: scale(20),
+    marginTop: space.ms,
+    borderRadius: radius.card,
     backgroundColor: colors.prBg,
     overflow: 'hidden',
     ...elevation(5),
   },
   picture: { width: '100%', aspectRatio: 2.7, backgroundColor: colors.lighter },
-  name: { marginTop: scale(12), marginHorizontal: scale(18) },
+  name: { marginTop: space.sm, marginHorizontal: space.m },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: scale(8),
-    paddingHorizontal: scale(18),
-    paddingVertical: scale(12),
+    marginTop: space.s,
+    paddingHorizontal: space.m,
+    paddingVertical: space.sm,
     backgroundColor: colors.lighter,
   },
   texts: { flex: 1 },

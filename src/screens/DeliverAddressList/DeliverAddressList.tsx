@@ -8,7 +8,7 @@ import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
 /** The guest's saved addresses, newest first; a row opens its editor, "Добавить" a new one. */
 export function DeliverAddressList() {
@@ -41,6 +41,6 @@ export function DeliverAddressList() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(18) },
-  add: { alignItems: 'flex-start', marginTop: scale(20) },
+  content: { paddingHorizontal: space.m },
+  add: { alignItems: 'flex-start', marginTop: space.ml },
 });

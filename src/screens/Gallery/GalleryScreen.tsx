@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { media } from '@/api/apiClient';
 import AddressBar from '@/components/AddressBar';
@@ -8,6 +7,7 @@ import Button, { BUTTON_TYPES, ButtonSmall, type ButtonTypeName } from '@/compon
 import EmptyText from '@/components/EmptyText';
 import TitledInput, { SwitchInput, UIDatePicker } from '@/components/FormInputs';
 import PriceButton from '@/components/PriceButton';
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import SquareImage from '@/components/SquareImage';
 import TabHeader from '@/components/TabHeader';
@@ -60,76 +60,78 @@ export default function GalleryScreen() {
   const navigation = useAppNavigation();
   const [busy, setBusy] = useState(false);
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenHeader
-        title="Галерея"
-        lIcon="back"
-        onLeft={() => navigation.navigate('MainTabs')}
-        rIcon="empty"
-      />
-      <ScrollView testID="gallery">
-        <Section title="Шапки">
-          <TabHeader title="Акции" />
-          <TabHeader mid={<AddressBar />} />
-          <ScreenHeader title="Заголовок" lIcon="back" rIcon="quit" />
-          <ScreenHeader title="Тёмная" lIcon="history" rIcon="share" dark />
-        </Section>
-        <Section title="Кнопки">
-          {TYPES.map((type) => (
-            <View
-              key={type}
-              style={
-                type === 'dark' || type === 'transparent' || type === 'wh' ? styles.darkRow : null
-              }
-            >
-              <Button title={`Кнопка ${type}`} type={type} arrowRight={type === 'pr'} />
-            </View>
-          ))}
-          <Button
-            title="Очень длинный заголовок кнопки, который не помещается в одну строку"
-            style={styles.narrow}
-          />
-          <Wrap>
-            <ButtonSmall />
-            <ButtonSmall title="Все" />
-          </Wrap>
-        </Section>
-        <Section title="Кнопка с суммой">
-          <PriceButton title="В корзину" count={1500} />
-          <PriceButton title="Оформить" count={999.5} elevate />
-          <PriceButton title="Недоступно" enabled={false} />
-          <PriceButton title="Оплата" count={0.1 + 0.2} busy={busy} onPress={() => setBusy(true)} />
-        </Section>
-        <Section title="Картинки и пустой список">
-          <Wrap>
-            <SquareImage size={scale(90)} source={{ uri: `${media}groups/pizza.svg` }} />
-            <SquareImage size={scale(90)} source={{ uri: `${media}missing.jpg` }} />
-            <Toggle value />
-            <Toggle value={false} />
-          </Wrap>
-          <View style={styles.empty}>
-            <EmptyText>Здесь пока пусто</EmptyText>
+    <Screen
+      header={
+        <ScreenHeader
+          title="Галерея"
+          lIcon="back"
+          onLeft={() => navigation.navigate('MainTabs')}
+          rIcon="empty"
+        />
+      }
+      scroll
+      scrollProps={{ testID: 'gallery' }}
+    >
+      <Section title="Шапки">
+        <TabHeader title="Акции" />
+        <TabHeader mid={<AddressBar />} />
+        <ScreenHeader title="Заголовок" lIcon="back" rIcon="quit" />
+        <ScreenHeader title="Тёмная" lIcon="history" rIcon="share" dark />
+      </Section>
+      <Section title="Кнопки">
+        {TYPES.map((type) => (
+          <View
+            key={type}
+            style={
+              type === 'dark' || type === 'transparent' || type === 'wh' ? styles.darkRow : null
+            }
+          >
+            <Button title={`Кнопка ${type}`} type={type} arrowRight={type === 'pr'} />
           </View>
-        </Section>
-        <Section title="Формы">
-          <Forms />
-        </Section>
-        <Section title="Иконки вкладок">
-          <IconGrid set="tab" />
-        </Section>
-        <Section title="Иконки">
-          <IconGrid set="app" />
-        </Section>
-        <Section title="Цвета">
-          <Swatches />
-        </Section>
-      </ScrollView>
-    </SafeAreaView>
+        ))}
+        <Button
+          title="Очень длинный заголовок кнопки, который не помещается в одну строку"
+          style={styles.narrow}
+        />
+        <Wrap>
+          <ButtonSmall />
+          <ButtonSmall title="Все" />
+        </Wrap>
+      </Section>
+      <Section title="Кнопка с суммой">
+        <PriceButton title="В корзину" count={1500} />
+        <PriceButton title="Оформить" count={999.5} elevate />
+        <PriceButton title="Недоступно" enabled={false} />
+        <PriceButton title="Оплата" count={0.1 + 0.2} busy={busy} onPress={() => setBusy(true)} />
+      </Section>
+      <Section title="Картинки и пустой список">
+        <Wrap>
+          <SquareImage size={scale(90)} source={{ uri: `${media}groups/pizza.svg` }} />
+          <SquareImage size={scale(90)} source={{ uri: `${media}missing.jpg` }} />
+          <Toggle value />
+          <Toggle value={false} />
+        </Wrap>
+        <View style={styles.empty}>
+          <EmptyText>Здесь пока пусто</EmptyText>
+        </View>
+      </Section>
+      <Section title="Формы">
+        <Forms />
+      </Section>
+      <Section title="Иконки вкладок">
+        <IconGrid set="tab" />
+      </Section>
+      <Section title="Иконки">
+        <IconGrid set="app" />
+      </Section>
+      <Section title="Цвета">
+        <Swatches />
+      </Section>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.prBg },
   darkRow: { backgroundColor: colors.darker, paddingHorizontal: 8, paddingBottom: 10 },
   narrow: { width: scale(300) },
   empty: { height: 80 },

@@ -5,7 +5,7 @@ import { createWatch, fork, type EventCallable, type Scope } from 'effector';
 import { apiClient } from '@/api/apiClient';
 import { api, DeliveryType } from '@/api/cart';
 import { loadProducts, type LoadProductsParams } from '@/api/catalog';
-import { setTerminal } from '@/api/terminal';
+import { setTerminal, TERMINAL_WAIT_MS } from '@/api/terminal';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
 import { renderApp, sendIn } from '@/testing/renderApp';
@@ -33,7 +33,17 @@ beforeEach(async () => {
   loads = [];
   unwatch = createWatch({ unit: loadProducts, scope, fn: (params) => loads.push(params) });
 });
-afterEach(() => unwatch());
+afterEach(() => {
+  unwatch();
+  AsyncStorage.getItem = deviceGetItem;
+});
+
+const deviceGetItem = AsyncStorage.getItem;
+
+/** The device's read of the stored point answers with `read`; other keys read as usual. */
+function readOfTerminal(read: () => Promise<string | null>) {
+  AsyncStorage.getItem = (key: string) => (key === 'terminal' ? read() : deviceGetItem(key));
+}
 
 /** Starts the app as a guest who has already chosen pickup, so the menu is not covered. */
 async function openMenu() {
@@ -52,14 +62,56 @@ describe('menu tab start-up', () => {
     expect(productRequests()[0].variables).toEqual({ productType: 'dish' });
   });
 
-  test('a stored pickup point brings a second load limited to that point', async () => {
-    await AsyncStorage.setItem('terminal', JSON.stringify({ id: '3', name: 'Велу Экспресс' }));
+  // The first products request waits for the stored point's read: one request at start.
+  const storedPoint = { id: '3', name: 'Велу Экспресс' };
+  test.each([
+    [
+      'a stored point',
+      async () => AsyncStorage.setItem('terminal', JSON.stringify(storedPoint)),
+      { limitTerminalId: '3' },
+    ],
+    ['no stored point', async () => {}, {}],
+    ['a stored text that is not JSON', async () => AsyncStorage.setItem('terminal', '{'), {}],
+    [
+      'a read the storage refuses',
+      async () => {
+        readOfTerminal(() => Promise.reject(new Error('storage locked')));
+      },
+      {},
+    ],
+  ])('%s: the menu is asked for once at start', async (_, store, limit) => {
+    await store();
+    act(() => send(api.setDeliveryType, DeliveryType.Pickup));
     renderApp(scope);
-    await waitFor(() => expect(productRequests()).toHaveLength(2));
-    expect(loads.map((params) => params.terminal?.id ?? null)).toEqual([null, '3']);
-    expect(productRequests()[1].variables).toEqual({ productType: 'dish', limitTerminalId: '3' });
+    await waitFor(() => expect(productRequests()).toHaveLength(1));
+    expect(productRequests()[0].variables).toEqual({ productType: 'dish', ...limit });
+    await screen.findByText('Борщ с говядиной');
+    // Nothing asks again once the read has arrived.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(productRequests()).toHaveLength(1);
+  });
+
+  test('the stored point limits the menu to what it offers', async () => {
+    await AsyncStorage.setItem('terminal', JSON.stringify(storedPoint));
+    act(() => send(api.setDeliveryType, DeliveryType.Pickup));
+    renderApp(scope);
+    await screen.findByText('Борщ с говядиной');
     // That point does not offer the pizzas.
-    await waitFor(() => expect(screen.queryByText('Пепперони')).toBeNull());
+    expect(screen.queryByText('Пепперони')).toBeNull();
+    expect(loads.map((params) => params.terminal?.id ?? null)).toEqual(['3']);
+  });
+
+  test('a read that does not answer holds the menu back for TERMINAL_WAIT_MS at most', async () => {
+    readOfTerminal(() => new Promise<string | null>(() => {}));
+    act(() => send(api.setDeliveryType, DeliveryType.Pickup));
+    const started = Date.now();
+    renderApp(scope);
+    await waitFor(() => expect(productRequests()).toHaveLength(1), {
+      timeout: TERMINAL_WAIT_MS + 2000,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(TERMINAL_WAIT_MS - 100);
+    expect(productRequests()[0].variables).toEqual({ productType: 'dish' });
+    await screen.findByText('Борщ с говядиной');
   });
 
   test('closing the delivery choice does not bring it back; an order reset does', async () => {

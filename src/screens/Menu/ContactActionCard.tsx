@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
 import { PhoneIcon } from '@/icons/AppIcons';
-import { colors, mScale, scale } from '@/theme';
+import { colors, mScale, radius, scale, space } from '@/theme';
 
 /** The kinds of action a contact card offers: their icon and the main text's size. */
 const ACTION_KINDS = {
@@ -66,18 +66,18 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: scale(18),
-    borderRadius: scale(22),
+    marginTop: space.m,
+    borderRadius: radius.tile,
     backgroundColor: colors.lighter,
-    paddingHorizontal: scale(18),
+    paddingHorizontal: space.m,
   },
-  texts: { flex: 1, paddingVertical: scale(16), gap: 2 },
+  texts: { flex: 1, paddingVertical: space.ms, gap: 2 },
   action: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(10),
+    gap: space.sl,
     minHeight: scale(60),
-    paddingLeft: scale(10),
+    paddingLeft: space.sl,
   },
   actionText: { lineHeight: mScale(18) },
 });

@@ -4,7 +4,7 @@ import { setUser, updateUser } from '@/api/user';
 import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
 import { openLink } from '@/platform/links';
 import { requestsOf, testBackend } from '@/testing/backend';
-import { fillCart, resetStores, signIn, startApp } from '@/testing/checkout';
+import { fillCart, freshStart, run, send, signIn, startApp } from '@/testing/checkout';
 import { openProfile, userCard } from '@/testing/profile';
 
 jest.mock('@/platform/links', () => ({
@@ -89,7 +89,7 @@ describe('the user card', () => {
     ],
   ])('%s', async (_, record, shown, route) => {
     await openProfile();
-    act(() => setUser(record));
+    act(() => send(setUser, record));
     expect(userCard()).toEqual(shown);
     fireEvent.press(screen.getByRole('button', { name: shown.name }));
     await waitFor(() => expect(currentRouteName()).toBe(route));
@@ -110,7 +110,7 @@ describe('the user card', () => {
     [{ bonus: 120 }, 120],
   ])('the pill of %p opens the bonus sheet with %p', async (record, bonus) => {
     await openProfile();
-    act(() => setUser(record));
+    act(() => send(setUser, record));
     fireEvent.press(screen.getByRole('button', { name: 'Мои бонусы' }));
     await waitFor(() => expect(currentRouteName()).toBe('BonusModal'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ bonus });
@@ -122,7 +122,7 @@ describe('loading', () => {
   test('the user record is refreshed at every focus of the tab, the about record once', async () => {
     await openProfile();
     await act(() => signIn('79005550022'));
-    await act(() => updateUser({ firstName: 'Вера' }));
+    await act(() => run(updateUser, { firstName: 'Вера' }));
     const queries = userQueries();
     const aboutQueries = requestsOf('about').length;
 
@@ -139,7 +139,7 @@ describe('loading', () => {
   });
 
   test('the first showing of the tab refreshes the user record too', async () => {
-    resetStores();
+    freshStart();
     fillCart({ lines: [], delivery: 'pickup' });
     await startApp();
     await act(() => signIn('79005550033'));

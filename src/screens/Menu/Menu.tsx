@@ -11,7 +11,7 @@ import SocialLinks from '@/components/SocialLinks';
 import TabHeader from '@/components/TabHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openLink, telLink } from '@/platform/links';
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
 import ContactActionCard from './ContactActionCard';
 import MenuList from './MenuList';
@@ -24,17 +24,17 @@ const ignore = () => {};
 export default function Menu() {
   const navigation = useAppNavigation();
   const focusEvents = useNavigation();
-  const about = useUnit(aboutStore);
+  const [about, loadAbout, refreshUser] = useUnit([aboutStore, fetchAbout, refetchUser]);
 
   // The about record is loaded once, when the tab is first shown; tabs stay mounted after.
   useEffect(() => {
-    void fetchAbout();
-  }, []);
+    void loadAbout();
+  }, [loadAbout]);
 
   // The user record is refreshed each time the tab comes into view.
   useEffect(
-    () => focusEvents.addListener('focus', () => refetchUser().catch(ignore)),
-    [focusEvents],
+    () => focusEvents.addListener('focus', () => refreshUser().catch(ignore)),
+    [focusEvents, refreshUser],
   );
 
   const phone = about?.phone;
@@ -67,8 +67,8 @@ export default function Menu() {
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: scale(18),
-    paddingTop: scale(20),
+    paddingHorizontal: space.m,
+    paddingTop: space.ml,
     paddingBottom: scale(30),
   },
 });

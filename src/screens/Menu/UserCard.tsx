@@ -5,7 +5,7 @@ import { user, type User } from '@/api/user';
 import Text from '@/components/Text';
 import { AvatarIcon, BonusIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, elevation, formatMoney, scale } from '@/theme';
+import { colors, elevation, formatMoney, radius, scale, space } from '@/theme';
 
 /** The card's name line: the first name of a logged-in guest, else an invitation to log in. */
 export function nameLine(record: User): string {
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.prBg,
-    borderRadius: scale(20),
-    paddingLeft: scale(18),
+    borderRadius: radius.card,
+    paddingLeft: space.m,
     ...elevation(10),
   },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(14), alignSelf: 'stretch' },
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
-    gap: scale(8),
+    gap: space.s,
     minHeight: scale(70),
     paddingHorizontal: scale(14),
-    borderRadius: scale(20),
+    borderRadius: radius.card,
     backgroundColor: colors.buttonBg,
   },
 });

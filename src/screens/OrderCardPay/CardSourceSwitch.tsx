@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 export interface CardSourceSwitchProps {
   /** True while the saved card is chosen. */
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     marginHorizontal: scale(36),
-    marginTop: scale(10),
+    marginTop: space.sl,
     borderRadius: scale(14),
     borderWidth: 1,
     borderColor: colors.fBg,

@@ -11,7 +11,7 @@ import TitledInput from '@/components/TitledInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { finishOrder } from '@/navigation/finishOrder';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
 import {
   EMPTY_CARD,
@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   form: { marginHorizontal: scale(36) },
   row: { flexDirection: 'row' },
   cell: { flex: 1, width: undefined },
-  gap: { marginRight: scale(16) },
+  gap: { marginRight: space.ms },
   pay: { marginTop: scale(40), alignSelf: 'stretch' },
 });

@@ -12,7 +12,7 @@ import TitledInput from '@/components/TitledInput';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { finishOrder } from '@/navigation/finishOrder';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale, tints } from '@/theme';
+import { scale, space, tints } from '@/theme';
 
 import { HOLDER_SAMPLE, type CardFormProps } from './NewCardForm';
 import { endSavedCardPayment } from './paymentOutcome';
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   forget: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
   row: { flexDirection: 'row' },
   cell: { flex: 1, width: undefined },
-  gap: { marginRight: scale(16) },
+  gap: { marginRight: space.ms },
   pay: { marginTop: scale(40), alignSelf: 'stretch' },
 });

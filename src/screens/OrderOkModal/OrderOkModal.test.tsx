@@ -3,12 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { api } from '@/api/cart';
 import { DeliveryType } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { freshStart, send, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
 async function openNotice(route: 'OrderOkModal' | 'NoDeliverAddressModal') {
   // A delivery is chosen, so the menu does not ask for one.
-  api.setDeliveryType(DeliveryType.Pickup);
-  renderApp();
+  freshStart();
+  send(api.setDeliveryType, DeliveryType.Pickup);
+  renderApp(testScope());
   await waitFor(() => expect(currentRouteName()).toBeDefined());
   act(() => rootNavigation().navigate(route));
 }

@@ -1,12 +1,13 @@
 import { useUnit } from 'effector-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { user } from '@/api/user';
 import { ButtonSmall } from '@/components/Button';
+import Text, { TextRun } from '@/components/Text';
 import { BonusIcon, InfoIcon } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { colors, mScale, scale, typo } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import { BonusSlider } from './BonusSlider';
 
@@ -35,7 +36,9 @@ export function BonusBlock({ maxSpendBonus, onUse }: BonusBlockProps) {
       <View style={styles.block}>
         <View style={styles.row}>
           {icon}
-          <Text style={[styles.text, styles.muted]}>Бонусных баллов: 0</Text>
+          <Text preset="medium" size={12} caps color="sec" style={styles.text}>
+            Бонусных баллов: 0
+          </Text>
         </View>
         <ButtonSmall title="Войти и получить бонусы" onPress={() => navigation.navigate('Login')} />
       </View>
@@ -46,8 +49,8 @@ export function BonusBlock({ maxSpendBonus, onUse }: BonusBlockProps) {
     <View style={styles.block}>
       <View style={styles.row}>
         {icon}
-        <Text numberOfLines={1} style={styles.text}>
-          Всего баллов: <Text style={styles.balance}>{balance}</Text>
+        <Text preset="medium" size={12} caps numberOfLines={1} style={styles.text}>
+          Всего баллов: <TextRun face="bold">{balance}</TextRun>
         </Text>
         <Pressable
           accessibilityRole="button"
@@ -64,16 +67,7 @@ export function BonusBlock({ maxSpendBonus, onUse }: BonusBlockProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingVertical: scale(16) },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
-  text: {
-    flex: 1,
-    marginHorizontal: scale(12),
-    fontFamily: typo.med,
-    fontSize: mScale(12),
-    color: colors.pr,
-    textTransform: 'uppercase',
-  },
-  muted: { color: colors.sec },
-  balance: { fontFamily: typo.bold },
+  block: { paddingVertical: space.ms },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space.s },
+  text: { flex: 1, marginHorizontal: space.sm },
 });

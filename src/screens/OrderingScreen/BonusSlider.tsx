@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -8,7 +8,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { ButtonSmall } from '@/components/Button';
-import { aWidth, colors, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { aWidth, colors, scale, space } from '@/theme';
 
 import { bonusAt, sliderSteps } from './sliderSteps';
 import { SliderThumb } from './SliderThumb';
@@ -42,7 +43,7 @@ export function BonusSlider({ max, onUse }: BonusSliderProps) {
   return (
     <View style={styles.slider}>
       <View style={styles.row}>
-        <Text style={styles.counter}>{`БАЛЛОВ  ${points}`}</Text>
+        <Text preset="title" size={20} color="f">{`БАЛЛОВ  ${points}`}</Text>
         <ButtonSmall title="Использовать" onPress={() => onUse(points)} style={styles.use} />
       </View>
       <View style={styles.track}>
@@ -57,14 +58,8 @@ export function BonusSlider({ max, onUse }: BonusSliderProps) {
 const styles = StyleSheet.create({
   slider: { height: scale(60), justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: {
-    fontFamily: typo.bold,
-    fontSize: mScale(20),
-    color: colors.f,
-    textTransform: 'uppercase',
-  },
   use: { marginTop: 0 },
-  track: { height: 2, width: TRACK_WIDTH, alignSelf: 'center', marginBottom: scale(10) },
+  track: { height: 2, width: TRACK_WIDTH, alignSelf: 'center', marginBottom: space.sl },
   line: {
     position: 'absolute',
     left: 0,

@@ -2,7 +2,7 @@ import { Children, Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { colors, scale } from '@/theme';
+import { colors, radius, scale, space } from '@/theme';
 
 /** A titled section of the checkout: its rows in a white rounded block, a line between rows. */
 export function CheckoutBlock({ title, children }: { title: string; children: ReactNode }) {
@@ -28,14 +28,14 @@ export function CheckoutBlock({ title, children }: { title: string; children: Re
 export const BLOCK_PADDING = scale(18);
 
 const styles = StyleSheet.create({
-  section: { marginTop: scale(20) },
+  section: { marginTop: space.ml },
   title: {
-    marginBottom: scale(10),
+    marginBottom: space.sl,
     marginLeft: scale(6),
   },
   block: {
     backgroundColor: colors.prBg,
-    borderRadius: scale(20),
+    borderRadius: radius.card,
     paddingHorizontal: BLOCK_PADDING,
   },
   separator: { height: 1, backgroundColor: colors.lighter },

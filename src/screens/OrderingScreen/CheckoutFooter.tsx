@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { OrderLimits } from '@/api/pricing';
 import RetryNotice from '@/components/RetryNotice';
 import Text from '@/components/Text';
-import { formatAmount, scale } from '@/theme';
+import { formatAmount, scale, space } from '@/theme';
 
 import { OrderButton } from './OrderButton';
 
@@ -53,7 +53,7 @@ export function CheckoutFooter({
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: scale(18), paddingTop: scale(10) },
+  footer: { paddingHorizontal: space.m, paddingTop: space.sl },
   noInset: { paddingBottom: 20 },
   retry: { paddingVertical: scale(6) },
   limit: { marginVertical: scale(6) },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { formatAmount, formatMoney, scale } from '@/theme';
+import { formatAmount, formatMoney, scale, space } from '@/theme';
 
 export interface InvoiceProps {
   total: number;
@@ -15,7 +15,7 @@ export interface InvoiceProps {
 function Line({ label, amount, large }: { label: string; amount: string; large?: boolean }) {
   return (
     <View style={styles.line} accessibilityLabel={`${label}: ${amount}`}>
-      <Text preset={large ? 'title' : 'caption'} size={large ? 18 : 12} style={styles.label}>
+      <Text preset={large ? 'title' : 'caption'} size={large ? 18 : 12} caps>
         {label}
       </Text>
       <Text preset="bold" size={large ? 18 : 14}>
@@ -43,12 +43,11 @@ export function Invoice({ total, useBonus, deliveryCost, discount, orderCost }: 
 }
 
 const styles = StyleSheet.create({
-  invoice: { marginTop: scale(24), paddingHorizontal: scale(6) },
+  invoice: { marginTop: space.lm, paddingHorizontal: scale(6) },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: scale(10),
+    marginBottom: space.sl,
   },
-  label: { textTransform: 'uppercase' },
 });

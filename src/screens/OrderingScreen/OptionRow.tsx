@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import Text from '@/components/Text';
 import { ArrowRightIcon } from '@/icons/AppIcons';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 export interface OptionRowProps {
   onPress?: () => void;
@@ -22,7 +22,14 @@ export function OptionRow({ onPress, icon, title }: OptionRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}
-      <Text preset="medium" size={12} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text
+        preset="medium"
+        size={12}
+        caps
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </Text>
       <ArrowRightIcon width={scale(14)} height={scale(14)} fill={colors.f} />
@@ -33,9 +40,5 @@ export function OptionRow({ onPress, icon, title }: OptionRowProps) {
 const styles = StyleSheet.create({
   row: { height: scale(58), flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  title: {
-    flex: 1,
-    marginHorizontal: scale(12),
-    textTransform: 'uppercase',
-  },
+  title: { flex: 1, marginHorizontal: space.sm },
 });

@@ -6,7 +6,7 @@ import type { OrderItem } from '@/api/types';
 import Button from '@/components/Button';
 import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, formatMoney, scale } from '@/theme';
+import { colors, formatMoney, scale, space } from '@/theme';
 
 /** One line of an order: its name, and its quantity times its price; a modifier indented. */
 export function OrderItemRow({ item }: { item: OrderItem }) {
@@ -75,16 +75,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: scale(10),
+    marginTop: space.sl,
   },
-  name: { flex: 1, marginRight: scale(10) },
-  indent: { marginLeft: scale(20) },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: scale(16) },
+  name: { flex: 1, marginRight: space.sl },
+  indent: { marginLeft: space.ml },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: space.ms },
   repeat: { flex: 3, alignSelf: 'auto', height: scale(42), marginTop: 0 },
   total: {
     flex: 2,
     height: scale(42),
-    marginLeft: scale(10),
+    marginLeft: space.sl,
     borderRadius: scale(21),
     backgroundColor: colors.lighter,
     alignItems: 'center',

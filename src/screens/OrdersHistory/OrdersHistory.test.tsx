@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { cafe } from '@/api/cafe';
-import { api, cart } from '@/api/cart';
+import { cart } from '@/api/cart';
 import SquareImage from '@/components/SquareImage';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { getUniqueId } from '@/platform/device';
 import { requestsOf, testBackend } from '@/testing/backend';
+import { freshStart, stateOf, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 import { sizeFunctions } from '@/theme';
 
@@ -18,8 +19,8 @@ jest.mock('@/platform/position', () => ({ currentPosition: jest.fn(async () => n
 const DEMO_DEVICE = 'demo-device';
 
 async function openHistory() {
-  renderApp();
-  await waitFor(() => expect(cafe.getState()).not.toBeNull());
+  renderApp(testScope());
+  await waitFor(() => expect(stateOf(cafe)).not.toBeNull());
   act(() => rootNavigation().navigate('OrdersHistory'));
   await screen.findByText('История заказов');
 }
@@ -33,7 +34,7 @@ async function pull() {
 }
 
 beforeEach(() => {
-  api.reset();
+  freshStart();
   jest.mocked(getUniqueId).mockResolvedValue(DEMO_DEVICE);
 });
 
@@ -141,7 +142,7 @@ describe('the order history', () => {
     await screen.findByText('Заказ #903');
     fireEvent.press(within(card('903')).getByText('Повторить заказ'));
     await waitFor(() => expect(currentRouteName()).toBe('Basket'));
-    const lines = cart.getState().items;
+    const lines = stateOf(cart).items;
     expect(lines.map((line) => [line.name, line.quantity, Object.keys(line.mods ?? {})])).toEqual([
       ['Борщ с говядиной', 1, ['m1']],
       ['Морковный торт', 1, []],

@@ -10,7 +10,7 @@ import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 import OrdersHistoryItem from './OrdersHistoryItem';
 
@@ -97,9 +97,9 @@ export function OrdersHistory() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: scale(16) },
-  list: { paddingHorizontal: scale(18) },
+  spinner: { marginTop: space.ms },
+  list: { paddingHorizontal: space.m },
   emptyList: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { marginTop: scale(8) },
+  hint: { marginTop: space.s },
 });

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getImageSource } from '@/api/catalog';
 import type { OrderDot } from '@/api/types';
 import Text from '@/components/Text';
-import { colors, elevation, formatMoney, scale } from '@/theme';
+import { colors, elevation, formatMoney, radius, space } from '@/theme';
 
 import OrderItemList from './OrderItemList';
 import OrderStatus from './OrderStatus';
@@ -33,7 +33,7 @@ export default function OrdersHistoryItem({ item }: { item: OrderDot }) {
             Заказ #{item.id}
           </Text>
           {expanded ? (
-            <Text preset="hint" style={styles.upper}>
+            <Text preset="hint" caps style={styles.date}>
               {when(item.created, 'DD MMM YYYY HH:mm')}
             </Text>
           ) : null}
@@ -57,15 +57,15 @@ export default function OrdersHistoryItem({ item }: { item: OrderDot }) {
 
 const styles = StyleSheet.create({
   card: {
-    paddingHorizontal: scale(24),
-    paddingVertical: scale(20),
-    marginTop: scale(16),
-    borderRadius: scale(20),
+    paddingHorizontal: space.lm,
+    paddingVertical: space.ml,
+    marginTop: space.ms,
+    borderRadius: radius.card,
     backgroundColor: colors.prBg,
     ...elevation(5),
   },
-  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: scale(8) },
-  heading: { flex: 1, marginRight: scale(10) },
-  upper: { textTransform: 'uppercase', marginTop: 2 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: space.s },
+  heading: { flex: 1, marginRight: space.sl },
+  date: { marginTop: 2 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -4,7 +4,7 @@ import { isPayMethodKey, methods } from '@/components/payMethods/methods';
 import Text from '@/components/Text';
 import { ArrowRightIcon } from '@/icons/AppIcons';
 import type { PayMethodItem } from '@/navigation/types';
-import { colors, elevation, scale } from '@/theme';
+import { colors, elevation, radius, scale, space } from '@/theme';
 
 export interface PayMethodRowProps {
   item: PayMethodItem;
@@ -33,9 +33,9 @@ export function PayMethodRow({ item, onPress }: PayMethodRowProps) {
 const styles = StyleSheet.create({
   bar: {
     height: scale(58),
-    borderRadius: scale(20),
+    borderRadius: radius.card,
     backgroundColor: colors.buttonBg,
-    paddingHorizontal: scale(18),
+    paddingHorizontal: space.m,
     marginVertical: scale(5),
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   label: {
     flex: 1,
-    marginHorizontal: scale(12),
+    marginHorizontal: space.sm,
   },
 });

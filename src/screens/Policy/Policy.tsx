@@ -11,7 +11,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import Text from '@/components/Text';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { mScale, scale } from '@/theme';
+import { mScale, scale, space } from '@/theme';
 
 /** The restaurant's privacy policy, from the about record. */
 export function Policy() {
@@ -47,6 +47,6 @@ export function Policy() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(18), paddingTop: scale(10) },
+  content: { paddingHorizontal: space.m, paddingTop: space.sl },
   text: { lineHeight: mScale(21) },
 });

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getImageSource } from '@/api/catalog';
 import type { Modifier } from '@/api/types';
 import PricePill from '@/components/PricePill';
+import Text from '@/components/Text';
 import { CheckedColoredIcon } from '@/icons/AppIcons';
-import { colors, elevation, formatMoney, mScale, scale, typo } from '@/theme';
+import { colors, elevation, formatMoney, radius, scale, space } from '@/theme';
 
 import type { Selection } from './modifiers';
 
@@ -34,7 +35,13 @@ export function ModifierCard({ item, index, enabledMods, onPress }: ModifierCard
       ]}
     >
       {picture ? <Image source={picture} contentFit="contain" style={styles.picture} /> : null}
-      <Text numberOfLines={picture ? 2 : 4} style={styles.name}>
+      <Text
+        preset="title"
+        size={10}
+        align="center"
+        numberOfLines={picture ? 2 : 4}
+        style={styles.name}
+      >
         {item.name}
       </Text>
       <View style={styles.bottom}>
@@ -86,7 +93,7 @@ export default function ModifierStrip({ data, enabledMods, onPress }: ModifierSt
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: scale(18), paddingVertical: scale(12) },
+  strip: { paddingHorizontal: space.m, paddingVertical: space.sm },
   card: {
     width: scale(134),
     borderRadius: scale(10),
@@ -100,20 +107,13 @@ const styles = StyleSheet.create({
   withPicture: { height: scale(174) },
   noPicture: { height: scale(90) },
   chosen: { borderColor: colors.fBg },
-  gap: { marginLeft: scale(8) },
+  gap: { marginLeft: space.s },
   picture: {
     width: '100%',
     aspectRatio: 1.2,
-    borderRadius: scale(20),
+    borderRadius: radius.card,
     backgroundColor: colors.lighter,
   },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(10),
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    color: colors.pr,
-    marginTop: scale(4),
-  },
+  name: { marginTop: space.xs },
   bottom: { marginTop: 'auto', alignItems: 'center' },
 });

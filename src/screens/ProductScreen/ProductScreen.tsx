@@ -16,7 +16,7 @@ import Text from '@/components/Text';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { colors, scale, tints } from '@/theme';
+import { colors, scale, space, tints } from '@/theme';
 
 import {
   defaultSelection,
@@ -129,15 +129,15 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: scale(30),
     borderBottomRightRadius: scale(30),
   },
-  name: { marginTop: scale(18), marginHorizontal: scale(18) },
-  below: { marginTop: scale(18) },
-  composition: { marginTop: scale(8), marginHorizontal: scale(18) },
+  name: { marginTop: space.m, marginHorizontal: space.m },
+  below: { marginTop: space.m },
+  composition: { marginTop: space.s, marginHorizontal: space.m },
   floating: {
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingTop: scale(20),
-    paddingHorizontal: scale(18),
+    paddingTop: space.ml,
+    paddingHorizontal: space.m,
   },
   add: { alignSelf: 'stretch' },
 });

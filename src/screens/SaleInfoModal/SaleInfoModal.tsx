@@ -10,7 +10,7 @@ import PromoPicture from '@/components/PromoPicture';
 import Text from '@/components/Text';
 import type { RootStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale } from '@/theme';
+import { colors, radius, scale, space } from '@/theme';
 
 /**
  * A promotion's sheet: its banner, name and description, and the button that puts its code
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
   above: { flexGrow: 1 },
   sheet: {
     backgroundColor: colors.wh,
-    borderTopLeftRadius: scale(22),
-    borderTopRightRadius: scale(22),
-    paddingHorizontal: scale(18),
+    borderTopLeftRadius: radius.tile,
+    borderTopRightRadius: radius.tile,
+    paddingHorizontal: space.m,
   },
   grabber: {
     alignSelf: 'center',
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     backgroundColor: colors.lighter,
-    marginVertical: scale(12),
+    marginVertical: space.sm,
   },
-  name: { marginTop: scale(18) },
-  desc: { marginTop: scale(10) },
-  button: { alignSelf: 'stretch', marginTop: scale(18) },
+  name: { marginTop: space.m },
+  desc: { marginTop: space.sl },
+  button: { alignSelf: 'stretch', marginTop: space.m },
 });

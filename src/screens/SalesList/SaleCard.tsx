@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Promotion } from '@/api/types';
 import PromoPicture from '@/components/PromoPicture';
 import Text from '@/components/Text';
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
 export interface SaleCardProps {
   item: Promotion;
@@ -33,5 +33,5 @@ export default memo(SaleCard);
 
 const styles = StyleSheet.create({
   card: { marginVertical: scale(9) },
-  name: { paddingHorizontal: scale(18) },
+  name: { paddingHorizontal: space.m },
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { createWatch } from 'effector';
 import { Image } from 'expo-image';
 
 import { apiClient } from '@/api/apiClient';
 import { api, cart, DeliveryType } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
+import { freshStart, send, stateOf, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
 const SALE10 = 'Скидка 10 % на всё меню';
@@ -15,16 +17,14 @@ const EMPTY = 'Здесь пока пусто. \nПопробуйте загля
 beforeEach(async () => {
   await apiClient.clearStore();
   testBackend().state.settings.failDiscounts = false;
-  act(() => {
-    api.reset();
-    // A guest who has chosen how to get the order: the delivery choice does not cover the tabs.
-    api.setDeliveryType(DeliveryType.Pickup);
-  });
+  freshStart();
+  // A guest who has chosen how to get the order: the delivery choice does not cover the tabs.
+  send(api.setDeliveryType, DeliveryType.Pickup);
 });
 
 /** Opens the tab; `whileLoading` sees it drawn before the query has answered. */
 async function openTab(whileLoading?: () => void) {
-  renderApp();
+  renderApp(testScope());
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   act(() => rootNavigation().navigate('SalesList'));
   whileLoading?.();
@@ -81,39 +81,39 @@ describe('the promotion sheet', () => {
     ).toBeTruthy();
     apply();
     await waitFor(() => expect(currentRouteName()).toBe('SalesList'));
-    expect(cart.getState().promo).toBe('sale10');
+    expect(stateOf(cart).promo).toBe('sale10');
 
     await openSheet(MINUS200);
     apply();
     await waitFor(() => expect(currentRouteName()).toBe('SalesList'));
-    expect(cart.getState().promo).toBe('minus200');
+    expect(stateOf(cart).promo).toBe('minus200');
 
     const changes = jest.fn();
-    const unwatch = cart.updates.watch(changes);
+    const unwatch = createWatch({ unit: cart.updates, fn: changes, scope: testScope() });
     await openSheet(MINUS200);
     apply();
     await waitFor(() => expect(currentRouteName()).toBe('SalesList'));
     unwatch();
-    expect(cart.getState().promo).toBe('minus200');
+    expect(stateOf(cart).promo).toBe('minus200');
     expect(changes).not.toHaveBeenCalled();
   });
 
   test('a press above the sheet closes it and keeps the cart', async () => {
     await openTab();
-    const before = cart.getState();
+    const before = stateOf(cart);
     await openSheet(SALE10);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     await waitFor(() => expect(currentRouteName()).toBe('SalesList'));
-    expect(cart.getState()).toBe(before);
+    expect(stateOf(cart)).toBe(before);
   });
 
   test("the menu's banner opens the same sheet", async () => {
-    renderApp();
+    renderApp(testScope());
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
     await openSheet(MINUS200);
     expect(screen.getByText('Промокод MINUS200 уменьшает сумму заказа на 200 ₽.')).toBeTruthy();
     apply();
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    expect(cart.getState().promo).toBe('minus200');
+    expect(stateOf(cart).promo).toBe('minus200');
   });
 });

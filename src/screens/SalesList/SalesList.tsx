@@ -7,7 +7,7 @@ import EmptyText, { NOTHING_YET } from '@/components/EmptyText';
 import Screen from '@/components/Screen';
 import TabHeader from '@/components/TabHeader';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 import SaleCard from './SaleCard';
 
@@ -43,6 +43,6 @@ export default function SalesList() {
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
-  list: { marginHorizontal: scale(18) },
+  list: { marginHorizontal: space.m },
   content: { flexGrow: 1 },
 });

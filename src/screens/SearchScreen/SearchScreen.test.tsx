@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { api, DeliveryType } from '@/api/cart';
 import { setTerminal } from '@/api/terminal';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { requestsOf } from '@/testing/backend';
+import { freshStart, send, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
 
 const HINT = 'Наберите название товара в поиске...';
@@ -21,15 +22,12 @@ const searches = () =>
 beforeEach(async () => {
   await apiClient.clearStore();
   searchesBefore = requestsOf('products(').length;
-  act(() => {
-    api.reset();
-    setTerminal(null);
-    api.setDeliveryType(DeliveryType.Pickup);
-  });
+  freshStart();
+  send(api.setDeliveryType, DeliveryType.Pickup);
 });
 
 async function openSearch() {
-  renderApp();
+  renderApp(testScope());
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
   await waitFor(() => expect(currentRouteName()).toBe('SearchScreen'));
@@ -60,7 +58,7 @@ describe('search', () => {
 
   test('finds by a part of the name, with nothing but the text, and a card opens the product', async () => {
     // A pickup point that lacks the dumplings: search is not limited to it.
-    act(() => setTerminal({ id: '3', name: 'Велу Экспресс' }));
+    send(setTerminal, { id: '3', name: 'Велу Экспресс' });
     await openSearch();
     submit('ПЕЛЬМ');
     await waitFor(() => expect(cardNames()).toEqual(['Пельмени домашние']));

@@ -15,9 +15,10 @@ import BarButton from '@/components/BarButton';
 import EmptyText from '@/components/EmptyText';
 import ProductCard from '@/components/ProductCard';
 import Screen from '@/components/Screen';
+import { textFaces } from '@/components/Text';
 import { BackArrow } from '@/icons/AppIcons';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { colors, scale, typo } from '@/theme';
+import { colors, space } from '@/theme';
 
 import SearchNotFound from './SearchNotFound';
 
@@ -104,9 +105,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(8),
-    paddingVertical: scale(8),
-    gap: scale(8),
+    paddingHorizontal: space.s,
+    paddingVertical: space.s,
+    gap: space.s,
   },
   field: {
     flex: 1,
@@ -114,9 +115,9 @@ const styles = StyleSheet.create({
     borderRadius: 21,
     backgroundColor: colors.lighter,
     justifyContent: 'center',
-    paddingHorizontal: scale(18),
+    paddingHorizontal: space.m,
   },
-  input: { fontFamily: typo.reg, fontSize: 15, color: colors.pr, padding: 0, outlineWidth: 0 },
+  input: { ...textFaces.body, fontSize: 15, color: colors.pr, padding: 0, outlineWidth: 0 },
   results: { flex: 1, backgroundColor: colors.lighter },
   spinner: { marginTop: 40 },
   content: { flexGrow: 1 },

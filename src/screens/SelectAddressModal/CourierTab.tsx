@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useUnit } from 'effector-react';
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { add, items } from '@/api/addresses';
 import { cafe } from '@/api/cafe';
@@ -16,17 +16,19 @@ import {
   type AddressFormValues,
 } from '@/components/addressForm';
 import AddressRow from '@/components/AddressRow';
-import AddressTextField, { type AddressFieldSpec } from '@/components/AddressTextField';
+import {
+  AddressFields,
+  CITY_AND_STREET,
+  type AddressFieldSpec,
+} from '@/components/AddressTextField';
 import Button from '@/components/Button';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 import TabTitle from './TabTitle';
 
 type FieldSpec = AddressFieldSpec<AddressField>;
 
-const CITY: FieldSpec = { name: 'city', title: 'Город', placeholder: 'Ваш город', next: 'street' };
-const STREET: FieldSpec = { name: 'street', title: 'Улица', placeholder: 'САДОВАЯ', next: 'house' };
 const HOUSE: FieldSpec = { name: 'house', title: 'Дом', placeholder: '1А', next: 'flat' };
 const FLAT: FieldSpec = {
   name: 'flat',
@@ -41,6 +43,7 @@ const FLOOR: FieldSpec = {
   placeholder: '22',
   keyboardType: 'phone-pad',
 };
+const LAYOUT = [...CITY_AND_STREET, [HOUSE, FLAT, FLOOR]];
 
 /** Courier delivery: a saved address, or a new one entered here and saved on the spot. */
 export default function CourierTab() {
@@ -87,31 +90,18 @@ export default function CourierTab() {
     navigation.navigate('MainStackScreen');
   });
 
-  const field = (spec: FieldSpec, style?: StyleProp<ViewStyle>) => (
-    <AddressTextField control={control} spec={spec} onNext={setFocus} style={style} />
-  );
-
   return (
     <View>
       {saved.map((address) => (
         <AddressRow key={address.id} item={address} type="go" onPress={() => deliverTo(address)} />
       ))}
       <TabTitle text="Новый адрес" />
-      {field(CITY)}
-      {field(STREET)}
-      <View style={styles.row}>
-        {field(HOUSE, styles.cell)}
-        {field(FLAT, [styles.cell, styles.gap])}
-        {field(FLOOR, [styles.cell, styles.gap])}
-      </View>
+      <AddressFields control={control} layout={LAYOUT} onNext={setFocus} />
       <Button title="Сохранить адрес доставки" onPress={save} style={styles.save} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1 },
-  gap: { marginLeft: scale(8) },
-  save: { alignSelf: 'stretch', marginTop: scale(20) },
+  save: { alignSelf: 'stretch', marginTop: space.ml },
 });

@@ -10,7 +10,7 @@ import RetryNotice, { OFFLINE_TEXT } from '@/components/RetryNotice';
 import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { currentPosition, type Position } from '@/platform/position';
-import { colors, elevation, scale } from '@/theme';
+import { colors, elevation, scale, space } from '@/theme';
 
 import { distanceText, hoursText } from './calcCrow';
 import CheckBox from './CheckBox';
@@ -122,16 +122,16 @@ export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
 
 const styles = StyleSheet.create({
   title: { marginBottom: scale(6) },
-  spinner: { marginTop: scale(16) },
+  spinner: { marginTop: space.ms },
   raised: elevation(10),
-  name: { marginTop: scale(4) },
+  name: { marginTop: space.xs },
   pill: {
     alignSelf: 'flex-start',
     backgroundColor: colors.lighter,
     borderRadius: scale(10),
-    paddingHorizontal: scale(8),
+    paddingHorizontal: space.s,
     paddingVertical: scale(3),
     marginTop: scale(6),
   },
-  choose: { alignSelf: 'stretch', marginTop: scale(20) },
+  choose: { alignSelf: 'stretch', marginTop: space.ml },
 });

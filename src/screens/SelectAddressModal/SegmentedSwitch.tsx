@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
-import { colors, scale } from '@/theme';
+import { colors, scale, space } from '@/theme';
 
 export interface SegmentedSwitchItem<K extends string> {
   key: K;
@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     height: scale(46),
     borderRadius: scale(23),
     backgroundColor: colors.lighter,
-    padding: scale(4),
-    marginTop: scale(10),
+    padding: space.xs,
+    marginTop: space.sl,
   },
   segment: {
     flex: 1,

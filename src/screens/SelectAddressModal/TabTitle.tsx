@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import Text from '@/components/Text';
-import { scale } from '@/theme';
+import { space } from '@/theme';
 
 /** The heading of a side of the delivery choice, in capitals. */
 export default function TabTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
@@ -13,5 +13,5 @@ export default function TabTitle({ text, style }: { text: string; style?: StyleP
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: scale(24) },
+  title: { marginTop: space.lm },
 });

@@ -8,7 +8,7 @@ import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { DateWheel } from '@/platform/dateWheel';
 import { requestsOf, testBackend } from '@/testing/backend';
-import { signIn } from '@/testing/checkout';
+import { run, send, signIn, stateOf } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { openProfile, userCard } from '@/testing/profile';
 
@@ -61,7 +61,7 @@ const pressSave = () =>
 async function openSettings(record: Parameters<typeof setUser>[0] = {}) {
   await openProfile();
   await act(() => signIn(PHONE));
-  act(() => setUser({ firstName: NAME, email: EMAIL, ...record }));
+  act(() => send(setUser, { firstName: NAME, email: EMAIL, ...record }));
   fireEvent.press(screen.getByRole('button', { name: record.firstName ?? NAME }));
   await screen.findByText('настройки');
 }
@@ -124,7 +124,7 @@ describe('saving', () => {
       dob: null,
       subscribe: false,
     });
-    expect(user.getState()).toMatchObject({
+    expect(stateOf(user)).toMatchObject({
       firstName: NEW_NAME,
       phone: PHONE,
       email: '',
@@ -159,7 +159,7 @@ describe('saving', () => {
     pressSave();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ошибка', 'Слишком длинное имя'));
     expect(screen.queryByText('Данные сохранены')).toBeNull();
-    expect(user.getState().firstName).toBe(NAME);
+    expect(stateOf(user).firstName).toBe(NAME);
     expect(field('Ваше имя').props.value).toBe(longName);
   });
 
@@ -169,7 +169,7 @@ describe('saving', () => {
     testBackend().faults.next('updateUser', 'reset');
     pressSave();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Ошибка', NO_CONNECTION));
-    expect(user.getState().firstName).toBe(NAME);
+    expect(stateOf(user).firstName).toBe(NAME);
     expect(screen.queryByText('Данные сохранены')).toBeNull();
   });
 
@@ -187,17 +187,17 @@ describe('saving', () => {
 describe('logout', () => {
   test('forgets the record and token, the cached answers and the saved cards, and shows the menu tab', async () => {
     await openSettings();
-    await act(() => refetchUser());
-    act(() => changeCards([CARD]));
+    await act(() => run(refetchUser, undefined));
+    act(() => send(changeCards, [CARD]));
     await waitFor(() => expect(records.get('cards')).toContain(CARD.Token));
     expect(records.has('token')).toBe(true);
     expect(JSON.stringify(apiClient.cache.extract())).toContain(PHONE);
 
     fireEvent.press(screen.getByRole('button', { name: 'Выйти' }));
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
-    expect(user.getState()).toEqual({});
+    expect(stateOf(user)).toEqual({});
     expect(apiClient.token).toBeUndefined();
-    expect(cardStore.getState()).toEqual([]);
+    expect(stateOf(cardStore)).toEqual([]);
     await waitFor(() => expect(records.get('cards')).toBe('[]'));
     expect(records.has('token')).toBe(false);
     expect(JSON.stringify(apiClient.cache.extract())).not.toContain(PHONE);

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useUnit } from 'effector-react';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput } from 'react-native';
@@ -6,7 +7,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, type TextInput } from 'reac
 import { failureMessage } from '@/api/errors';
 import { errorMessage, log } from '@/api/log';
 import { signOut } from '@/api/session';
-import { setUser, updateUser, user } from '@/api/user';
+import { user } from '@/api/user';
 import Button from '@/components/Button';
 import { SwitchInput, UIDatePicker } from '@/components/FormInputs';
 import FormTextField from '@/components/FormTextField';
@@ -16,9 +17,9 @@ import { showToast } from '@/components/Toast';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { scale } from '@/theme';
+import { scale, space } from '@/theme';
 
-import { initialSettings, settingsRules, type SettingsValues } from './settingsForm';
+import { initialSettings, saveSettings, settingsRules, type SettingsValues } from './settingsForm';
 
 const TEXT_INPUT = { autoCorrect: false, allowFontScaling: false } as const;
 
@@ -26,7 +27,8 @@ const TEXT_INPUT = { autoCorrect: false, allowFontScaling: false } as const;
 export default function Settings() {
   const navigation = useAppNavigation();
   // The form starts with the record as it is when the screen opens.
-  const [defaultValues] = useState(() => initialSettings(user.getState()));
+  const [record, saveValues, forget] = useUnit([user, saveSettings, signOut]);
+  const [defaultValues] = useState(() => initialSettings(record));
   const phoneField = useRef<TextInput | null>(null);
   const emailField = useRef<TextInput | null>(null);
 
@@ -38,14 +40,10 @@ export default function Settings() {
   });
 
   const send = async (values: SettingsValues) => {
-    const fields = { ...values, dob: values.dob ?? null };
     try {
-      // The mutation takes no phone; the read-only field only has to pass its rule.
-      const { phone: _phone, ...changes } = fields;
-      const answer = await updateUser(changes);
+      const answer = await saveValues(values);
       if (answer.ok) {
         showToast('Данные сохранены');
-        setUser(fields);
       } else {
         showAlert('Ошибка', (answer.errors ?? []).join('\n'));
       }
@@ -57,7 +55,7 @@ export default function Settings() {
   const [save] = useSingleFlight(handleSubmit(send));
 
   const quit = () => {
-    signOut().catch((error: unknown) => log(errorMessage(error)));
+    forget().catch((error: unknown) => log(errorMessage(error)));
     navigation.navigate('HomeScreen');
   };
 
@@ -141,6 +139,6 @@ export default function Settings() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: scale(18), paddingBottom: scale(30) },
-  save: { marginTop: scale(32) },
+  content: { paddingHorizontal: space.m, paddingBottom: scale(30) },
+  save: { marginTop: space.l },
 });

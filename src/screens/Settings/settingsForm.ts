@@ -1,6 +1,7 @@
+import { createEffect, scopeBind } from 'effector';
 import { boolean, mixed, object, string, type InferType } from 'yup';
 
-import { toDob, type User } from '@/api/user';
+import { setUser, toDob, updateUser, type User } from '@/api/user';
 import { phoneRegex } from '@/components/patterns';
 
 const PHONE_MESSAGE = 'Ошибка в номере телефона';
@@ -30,3 +31,18 @@ export function initialSettings(record: User): SettingsValues {
     subscribe: record.subscribe ?? true,
   };
 }
+
+/**
+ * Sends the form's values; an accepted save goes into the user record as the form holds them.
+ * The mutation takes no phone: the read-only field only has to pass its rule. An effect, called
+ * through `useUnit`, so that the record written after the answer is the one of the app that
+ * pressed.
+ */
+export const saveSettings = createEffect(async (values: SettingsValues) => {
+  const keep = scopeBind(setUser, { safe: true });
+  const fields = { ...values, dob: values.dob ?? null };
+  const { phone: _phone, ...changes } = fields;
+  const answer = await updateUser(changes);
+  if (answer.ok) keep(fields);
+  return answer;
+});

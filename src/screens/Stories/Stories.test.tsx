@@ -6,6 +6,7 @@ import { apiClient } from '@/api/apiClient';
 import { api, DeliveryType } from '@/api/cart';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { testBackend } from '@/testing/backend';
+import { freshStart, send, testScope } from '@/testing/checkout';
 import { clocksRunning, tick } from '@/testing/frameClock';
 import { renderApp } from '@/testing/renderApp';
 import { scale, sWidth } from '@/theme';
@@ -22,10 +23,8 @@ let scrolls: jest.SpyInstance;
 beforeEach(async () => {
   await apiClient.clearStore();
   testBackend().state.settings.singleStory = false;
-  act(() => {
-    api.reset();
-    api.setDeliveryType(DeliveryType.Pickup);
-  });
+  freshStart();
+  send(api.setDeliveryType, DeliveryType.Pickup);
   scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
 });
 afterEach(() => scrolls.mockRestore());
@@ -40,7 +39,7 @@ async function play(ms: number) {
 }
 
 async function openFeed() {
-  renderApp();
+  renderApp(testScope());
   await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
   act(() => rootNavigation().navigate('Stories'));
   await screen.findByLabelText(TITLES[0]);
@@ -182,7 +181,7 @@ describe('the feed tab without a pager', () => {
     const { seed } = testBackend().state;
     const stories = seed.stories;
     seed.stories = [];
-    renderApp();
+    renderApp(testScope());
     await waitFor(() => expect(currentRouteName()).toBe('HomeScreen'));
     act(() => rootNavigation().navigate('Stories'));
     expect(screen.getByLabelText('Загрузка')).toBeTruthy();

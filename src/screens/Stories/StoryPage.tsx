@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: colors.wh,
     borderRadius: scale(9),
-    paddingHorizontal: scale(16),
-    paddingVertical: scale(10),
+    paddingHorizontal: space.ms,
+    paddingVertical: space.sl,
   },
   descBox: { marginTop: scale(42) },
   title: { lineHeight: mScale(40) },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { colors } from '@/theme';
+import { colors, tints } from '@/theme';
 
 import { fillWidth } from './storyTimer';
 
@@ -32,6 +32,6 @@ export default function StoryProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { height: 3, borderRadius: 1.5, backgroundColor: '#ffffff33', overflow: 'hidden' },
+  track: { height: 3, borderRadius: 1.5, backgroundColor: tints.storyTrack, overflow: 'hidden' },
   fill: { height: 3, borderRadius: 1.5, backgroundColor: colors.wh },
 });
