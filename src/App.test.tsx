@@ -1,9 +1,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
+import { fork } from 'effector';
+import * as Font from 'expo-font';
 
+import { apiClient } from '@/api/apiClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/platform/push';
 import { hideSplash } from '@/platform/splash';
+import { testBackend } from '@/testing/backend';
 import { renderApp } from '@/testing/renderApp';
+
+// The font loader, so that a test can hold the fonts back; it loads them as usual otherwise.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, useFonts: jest.fn(actual.useFonts) };
+});
 
 /** The chain of route names from the root to the deepest focused-or-first route of `index`. */
 function routeChain(
@@ -47,6 +57,26 @@ describe('App', () => {
       expect(log).toHaveBeenCalledWith(expect.stringContaining('No Firebase App'));
     } finally {
       log.mockRestore();
+    }
+  });
+
+  test('the menu is asked for while the fonts load; nothing is drawn until they have', async () => {
+    const fonts = jest.mocked(Font.useFonts);
+    const load = fonts.getMockImplementation();
+    fonts.mockReturnValue([false, null]);
+    try {
+      // A fresh start: nothing cached from the tests before.
+      await apiClient.clearStore();
+      testBackend().requests.length = 0;
+      renderApp(fork());
+      await waitFor(() =>
+        expect(
+          testBackend().requests.some((request) => /\bproducts\s*\(/.test(request.query)),
+        ).toBe(true),
+      );
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      fonts.mockImplementation(load);
     }
   });
 });

@@ -14,6 +14,7 @@ import '@/api/user';
 import '@/api/payments';
 import { apiClient } from '@/api/apiClient';
 import { fetchCafe } from '@/api/cafe';
+import { restoreTerminal } from '@/api/terminal';
 import { ToastHost } from '@/components/Toast';
 import { SENTRY_DSN } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -31,14 +32,17 @@ keepSplash();
 
 export default function App() {
   const fontsReady = useAppFonts();
-  const startCafe = useUnit(fetchCafe);
+  const [startCafe, restorePoint] = useUnit([fetchCafe, restoreTerminal]);
   useEffect(() => {
     // The restaurant record is the first request; nothing waits for it.
     startCafe().catch(() => {});
+    // The menu, the first screen, asks for its products once the stored pickup point has been
+    // read: the read starts here, before the screens (and on the phones the fonts) are ready.
+    restorePoint().catch(() => {});
     // The splash goes first: nothing of the push set-up may keep it up.
     hideSplash();
     return startPush();
-  }, [startCafe]);
+  }, [startCafe, restorePoint]);
 
   // On the phones the screens draw in the app's fonts: nothing is drawn until they are
   // registered. The browser draws at once in stand-ins of the same size (fonts.web.ts).

@@ -21,7 +21,7 @@ export default function PricePill({ label, onPress, style, accessibilityLabel }:
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, { opacity: pressed ? 0.8 : 1 }, style]}
+      style={({ pressed }) => [styles.pill, pressed && styles.pressed, style]}
     >
       <RoundArrowIcon width={scale(18)} height={scale(18)} fill={colors.priceButtonIcon} />
       <Text preset="bold" size={13} color="priceButtonTxt" numberOfLines={1}>
@@ -40,4 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sl,
     gap: scale(6),
   },
+  pressed: { opacity: 0.8 },
 });

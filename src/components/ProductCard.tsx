@@ -1,16 +1,17 @@
 import { useUnit } from 'effector-react';
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addProductWithDefaultMods } from '@/api/cart';
 import { getImageSource, price, units } from '@/api/catalog';
 import type { Product } from '@/api/types';
 import { CommitCounter } from '@/bench/CommitCounter';
-import { colors, elevation, formatMoney, mScale, scale, typo } from '@/theme';
+import { colors, elevation, formatMoney, scale } from '@/theme';
 
 import AddedToast from './AddedToast';
+import CardPicture from './CardPicture';
 import PricePill from './PricePill';
+import Text from './Text';
 
 export interface ProductCardProps {
   item: Product;
@@ -61,7 +62,7 @@ export default function ProductCard({ item, onPress, style }: ProductCardProps) 
     />
   );
   const detailText = (
-    <Text numberOfLines={1} style={[styles.detail, { color: detail.tags ? colors.f : colors.sec }]}>
+    <Text preset="medium" size={11} color={detail.tags ? 'f' : 'sec'} numberOfLines={1}>
       {detail.text}
     </Text>
   );
@@ -70,22 +71,22 @@ export default function ProductCard({ item, onPress, style }: ProductCardProps) 
     <>
       <View style={styles.largeText}>
         {detailText}
-        <Text numberOfLines={2} style={styles.largeName}>
+        <Text preset="title" size={13} numberOfLines={2} style={styles.largeName}>
           {item.name}
         </Text>
-        <Text numberOfLines={3} style={styles.description}>
+        <Text preset="hint" size={11} numberOfLines={3} style={styles.description}>
           {item.description}
         </Text>
         {pill}
       </View>
       <View style={styles.pictureBox}>
-        <Image source={picture} contentFit="cover" style={styles.picture} />
+        <CardPicture uri={picture} />
       </View>
     </>
   ) : (
     <>
       <View style={styles.smallText}>
-        <Text numberOfLines={1} style={styles.smallName}>
+        <Text preset="title" size={13} numberOfLines={1}>
           {item.name}
         </Text>
         {detailText}
@@ -144,20 +145,8 @@ const styles = StyleSheet.create({
     paddingLeft: scale(18),
     paddingRight: scale(10),
   },
-  detail: { fontFamily: typo.med, fontSize: mScale(11) },
-  largeName: {
-    fontFamily: typo.bold,
-    fontSize: mScale(13),
-    textTransform: 'uppercase',
-    color: colors.pr,
-    marginTop: scale(4),
-  },
-  description: {
-    fontFamily: typo.reg,
-    fontSize: mScale(11),
-    color: colors.darker,
-    marginTop: scale(6),
-  },
+  largeName: { marginTop: scale(4) },
+  description: { marginTop: scale(6) },
   largePill: { marginTop: 'auto' },
   pictureBox: {
     width: scale(192),
@@ -165,13 +154,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(22),
     overflow: 'hidden',
   },
-  picture: { width: scale(192) + scale(80), height: scale(192) },
   smallText: { flex: 1 },
   smallPill: { alignSelf: 'center' },
-  smallName: {
-    fontFamily: typo.bold,
-    fontSize: mScale(13),
-    textTransform: 'uppercase',
-    color: colors.pr,
-  },
 });

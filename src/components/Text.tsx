@@ -55,12 +55,13 @@ export const PRESET_SIZES: Record<TextPreset, number> = {
 
 const presetStyles = StyleSheet.create(PRESETS);
 
-// One style record per size, so that a text drawn again passes the same record.
+// One registered style per size: a text drawn again passes the same record, and the browser
+// build turns it into a class once instead of an inline style at every drawing.
 const sizeStyles = new Map<number, TextStyle>();
 function sizeStyle(size: number): TextStyle {
   let style = sizeStyles.get(size);
   if (!style) {
-    style = { fontSize: mScale(size) };
+    style = StyleSheet.create({ size: { fontSize: mScale(size) } }).size;
     sizeStyles.set(size, style);
   }
   return style;

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import type { MenuSection } from '@/api/types';
-import { colors, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { colors, scale } from '@/theme';
 
 /** Left padding of the chip row: a chip scrolled to its entry keeps this much before it. */
 export const CHIP_ROW_START = scale(18);
+const CHIP_TEXT_SIZE = 12;
 
 interface CategoryChipProps {
   item: string;
@@ -29,7 +31,7 @@ export function CategoryChip({ item, index, activeSection, onPress, onLayout }: 
       onLayout={onLayout}
       style={styles.chip}
     >
-      <Text numberOfLines={1} style={styles.label}>
+      <Text preset="title" size={CHIP_TEXT_SIZE} numberOfLines={1}>
         {item}
       </Text>
       <Animated.View
@@ -37,7 +39,7 @@ export function CategoryChip({ item, index, activeSection, onPress, onLayout }: 
         pointerEvents="none"
         testID={`chip-highlight-${index}`}
       >
-        <Text numberOfLines={1} style={[styles.label, styles.filledLabel]}>
+        <Text preset="title" size={CHIP_TEXT_SIZE} color="buttonTxt" numberOfLines={1}>
           {item}
         </Text>
       </Animated.View>
@@ -95,17 +97,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     overflow: 'hidden',
   },
-  label: {
-    fontFamily: typo.bold,
-    fontSize: mScale(12),
-    textTransform: 'uppercase',
-    color: colors.pr,
-  },
   filled: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.buttonBg,
     justifyContent: 'center',
     paddingHorizontal: scale(16),
   },
-  filledLabel: { color: colors.buttonTxt },
 });

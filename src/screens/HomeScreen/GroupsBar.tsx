@@ -1,12 +1,13 @@
 import { useUnit } from 'effector-react';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { media } from '@/api/apiClient';
 import { group as chosenGroup, setGroup } from '@/api/catalog';
 import type { ProductGroup } from '@/api/types';
+import Text from '@/components/Text';
 import { CheckedColoredIcon } from '@/icons/AppIcons';
-import { colors, elevation, mScale, scale, tints, typo } from '@/theme';
+import { colors, elevation, scale, tints } from '@/theme';
 
 const PLACEHOLDER_COUNT = 5;
 
@@ -32,7 +33,7 @@ export function GroupTile({ item, group }: GroupTileProps) {
         contentFit="contain"
         style={styles.image}
       />
-      <Text numberOfLines={1} style={[styles.name, chosen && styles.chosenName]}>
+      <Text preset="title" size={11} color={chosen ? 'buttonBg' : undefined} numberOfLines={1}>
         {item.name}
       </Text>
       {chosen ? (
@@ -97,13 +98,6 @@ const styles = StyleSheet.create({
   },
   chosenTile: { borderWidth: 1, borderColor: colors.buttonBg },
   image: { width: scale(38), height: scale(38) },
-  name: {
-    fontFamily: typo.bold,
-    fontSize: mScale(11),
-    textTransform: 'uppercase',
-    color: colors.pr,
-  },
-  chosenName: { color: colors.buttonBg },
   check: { position: 'absolute', top: 5, right: 5 },
   placeholderBar: { height: 10, width: '80%', backgroundColor: tints.loadingBar },
 });

@@ -15,7 +15,6 @@ import {
   ScrollView,
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListProps,
 } from 'react-native';
@@ -33,6 +32,7 @@ import { CommitCounter } from '@/bench/CommitCounter';
 import Button from '@/components/Button';
 import ProductCard from '@/components/ProductCard';
 import RepeatLastOrder from '@/components/RepeatLastOrder';
+import Text from '@/components/Text';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { colors, scale, tints } from '@/theme';
 
@@ -53,7 +53,7 @@ import {
 } from './layout';
 import { offlineMessage, retryPressed } from './model';
 import PromoBanners from './PromoBanners';
-import SectionTitle, { sectionTitleText } from './SectionTitle';
+import SectionTitle, { SECTION_TITLE_SIZE } from './SectionTitle';
 
 /** The part of the groups query's state the list reads. */
 export interface GroupsResponse {
@@ -86,8 +86,22 @@ const MenuCard = memo(function MenuCard({ item, navigation }: MenuCardProps) {
   return <ProductCard item={item} onPress={() => navigation.navigate('ProductScreen', { item })} />;
 });
 
-/** Screen heights rendered around the visible part of the list. */
-const RENDER_WINDOW = 12;
+const keyOf = (item: Product) => item.id;
+const renderSectionHeader: NonNullable<MenuListProps['renderSectionHeader']> = ({ section }) => (
+  <SectionTitle title={section.name} />
+);
+const renderNothing = () => null;
+
+/**
+ * Screen heights kept rendered around the visible part of the list: three ahead, three behind.
+ * More only adds cards to mount and lay out while a fling passes them by.
+ */
+const RENDER_WINDOW = 7;
+/**
+ * How long the list gathers scroll before it mounts and unmounts cards, in ms. A fast scroll
+ * that runs low on cards ahead updates at once regardless; every update repaints the list.
+ */
+const RENDER_BATCH_PERIOD = 200;
 const FOOTER_PADDING = 60;
 
 /**
@@ -171,6 +185,16 @@ export default function MenuSectionList({
 
   useScrollToTop(listRef as never);
 
+  // Stable across the screen's own redraws, so that those leave the list's cells alone.
+  const renderItem = useCallback<NonNullable<MenuListProps['renderItem']>>(
+    ({ item }) => <MenuCard item={item} navigation={navigation} />,
+    [navigation],
+  );
+  const getItemLayout = useCallback<NonNullable<MenuListProps['getItemLayout']>>(
+    (_, index) => layout[index] ?? { length: 0, offset: 0, index },
+    [layout],
+  );
+
   const scrollToSection = (sectionIndex: number) => {
     // The pressed chip lights up at once and stays lit where the list comes to rest.
     pinned.set(sectionIndex);
@@ -193,7 +217,9 @@ export default function MenuSectionList({
       {process.env.EXPO_PUBLIC_BENCH === '1' ? <CommitCounter id="section-list" /> : null}
       {message ? (
         <View style={styles.offline}>
-          <Text style={styles.offlineText}>{message}</Text>
+          <Text preset="title" size={SECTION_TITLE_SIZE}>
+            {message}
+          </Text>
           <Button title="Обновить" onPress={() => retry()} style={styles.retry} />
         </View>
       ) : null}
@@ -201,10 +227,10 @@ export default function MenuSectionList({
         <AnimatedSectionList
           ref={listRef as never}
           sections={sections}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <MenuCard item={item} navigation={navigation} />}
-          renderSectionHeader={({ section }) => <SectionTitle title={section.name} />}
-          renderSectionFooter={() => null}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          renderSectionFooter={renderNothing}
           stickySectionHeadersEnabled={false}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={
@@ -220,10 +246,11 @@ export default function MenuSectionList({
           ListFooterComponent={<RepeatLastOrder />}
           contentContainerStyle={styles.content}
           windowSize={RENDER_WINDOW}
+          updateCellsBatchingPeriod={RENDER_BATCH_PERIOD}
           removeClippedSubviews
           scrollEventThrottle={1}
           onScroll={onScroll}
-          getItemLayout={(_, index) => layout[index] ?? { length: 0, offset: 0, index }}
+          getItemLayout={getItemLayout}
           testID="menu-list"
         />
         <Animated.View style={[styles.bar, { top }, barStyle]} pointerEvents="box-none">
@@ -260,7 +287,6 @@ export default function MenuSectionList({
 const styles = StyleSheet.create({
   area: { flex: 1 },
   offline: { alignItems: 'center', paddingVertical: scale(18) },
-  offlineText: sectionTitleText,
   retry: { alignSelf: 'center' },
   content: { paddingBottom: FOOTER_PADDING },
   barRoom: { height: SIZES.groupsBarRoom },

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, mScale, scale, typo } from '@/theme';
+import Text from '@/components/Text';
+import { scale } from '@/theme';
 
 import { SIZES } from './layout';
 
@@ -8,21 +9,16 @@ import { SIZES } from './layout';
 export default function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.box}>
-      <Text numberOfLines={1} style={styles.title} accessibilityRole="header">
+      <Text preset="title" size={SECTION_TITLE_SIZE} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
     </View>
   );
 }
 
-export const sectionTitleText = {
-  fontFamily: typo.bold,
-  fontSize: mScale(20),
-  textTransform: 'uppercase',
-  color: colors.pr,
-} as const;
+/** The font size of section titles, in design units; the menu's notice line shares it. */
+export const SECTION_TITLE_SIZE = 20;
 
 const styles = StyleSheet.create({
   box: { height: SIZES.sectionTitle, justifyContent: 'flex-end', paddingHorizontal: scale(18) },
-  title: sectionTitleText,
 });
