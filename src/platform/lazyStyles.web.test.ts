@@ -28,6 +28,10 @@ describe('browser styles compiled when first read', () => {
     const [classes, inline] = resolve([styles.box]);
     expect(classes).toEqual(expect.stringContaining('r-'));
     expect(inline).toBeNull();
+    // A raw key keeps its class-named rule.
+    expect(sheetText()).not.toMatch(/\.css-reset-/);
+    expect(styles['reset$raw']).toBe(given['reset$raw']);
+    expect(sheetText()).toMatch(/\.css-reset-\w+\{margin:0px;?\}/);
     // An object never given to create is drawn inline, as before.
     expect(resolve([{ width: 17 }])[1]).toEqual({ width: '17px' });
   });
