@@ -101,15 +101,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   // The native Text is drawn only by the presets themselves, and by the stand-in screen of an
-  // unbuilt route, which shows its name in the platform's own font. The product card and the
-  // home screen's pieces still set their fonts by hand, until they move to the presets.
+  // unbuilt route, which shows its name in the platform's own font.
   {
-    files: ['src/components/Text.tsx', 'src/components/ProductCard.tsx'],
+    files: ['src/components/Text.tsx'],
     rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN) },
   },
   {
-    files: ['src/screens/Placeholder/PlaceholderScreen.tsx', 'src/screens/HomeScreen/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: ['src/screens/Placeholder/PlaceholderScreen.tsx'],
     rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN, OUT_OF_SCREEN) },
   },
   {

@@ -1,3 +1,6 @@
+// In the browser, styles are compiled when first drawn, not while every module loads (this
+// touches nothing but the browser's style sheet; the phones' variant is empty).
+import '@/platform/lazyStyles';
 // The gesture handler must be set up before anything else touches the toolkit.
 import 'react-native-gesture-handler';
 import { enableScreens } from 'react-native-screens';

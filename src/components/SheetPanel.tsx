@@ -73,6 +73,11 @@ export function SheetPanel({ title, children, bottomSpace = 'auto' }: SheetPanel
   );
 }
 
+/** The save button under a sheet's fields. */
+export const sheetStyles = StyleSheet.create({
+  save: { alignSelf: 'stretch', marginTop: scale(30) },
+});
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },

@@ -1,13 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 import { object, type StringSchema } from 'yup';
-
-import { scale } from '@/theme';
 
 import Button from './Button';
 import FormTextField from './FormTextField';
-import { SheetPanel, type SheetPanelProps } from './SheetPanel';
+import { SheetPanel, sheetStyles, type SheetPanelProps } from './SheetPanel';
 
 export interface SheetTextFormProps {
   /** The sheet's title. */
@@ -71,9 +69,7 @@ export function SheetTextForm({
         returnKeyType={multiline ? 'default' : 'done'}
         onSubmitEditing={multiline ? undefined : save}
       />
-      <Button title="Сохранить" onPress={save} style={styles.save} />
+      <Button title="Сохранить" onPress={save} style={sheetStyles.save} />
     </SheetPanel>
   );
 }
-
-const styles = StyleSheet.create({ save: { alignSelf: 'stretch', marginTop: scale(30) } });

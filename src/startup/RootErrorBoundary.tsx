@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   page: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: scale(36),
+    paddingHorizontal: space.xl,
     paddingVertical: scale(46),
   },
   text: { marginVertical: scale(30) },

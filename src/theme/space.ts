@@ -14,6 +14,8 @@ export const space = {
   ml: scale(20),
   lm: scale(24),
   l: scale(32),
+  /** The side margin of the checkout, the card forms and the login screens. */
+  xl: scale(36),
   /** Height of the header rows and side of the header's button cells; not scaled. */
   navBarH: 42,
 } as const;

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   content: {
     flexGrow: 1,
     justifyContent: 'center',
-    paddingHorizontal: scale(36),
+    paddingHorizontal: space.xl,
     paddingBottom: space.ms,
   },
   logoSpace: {

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { object, string, type InferType } from 'yup';
 
 import { requestCallBack } from '@/api/callBack';
@@ -10,12 +10,11 @@ import { log } from '@/api/log';
 import Button from '@/components/Button';
 import { type TitledInputProps } from '@/components/FormInputs';
 import FormTextField from '@/components/FormTextField';
-import { SheetPanel } from '@/components/SheetPanel';
+import { SheetPanel, sheetStyles } from '@/components/SheetPanel';
 import { showToast } from '@/components/Toast';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
-import { scale } from '@/theme';
 
 /** Only the phone is required; it goes as typed, but blanks alone are no phone. */
 const rules = object({
@@ -86,9 +85,7 @@ export default function CallMeModal() {
           }}
         />
       ))}
-      <Button title="Сохранить" onPress={() => void submit()} style={styles.save} />
+      <Button title="Сохранить" onPress={() => void submit()} style={sheetStyles.save} />
     </SheetPanel>
   );
 }
-
-const styles = StyleSheet.create({ save: { alignSelf: 'stretch', marginTop: scale(30) } });

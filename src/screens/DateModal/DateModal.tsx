@@ -4,11 +4,10 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { SheetPanel } from '@/components/SheetPanel';
+import { SheetPanel, sheetStyles } from '@/components/SheetPanel';
 import type { RootStackParamList, RouteName } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { DateWheel } from '@/platform/dateWheel';
-import { scale } from '@/theme';
 
 import { clampTime, earliestTime, latestTime } from './timeRange';
 
@@ -55,12 +54,11 @@ export function DateModal() {
           )}
         />
       </View>
-      <Button title="Сохранить" onPress={save} style={styles.save} />
+      <Button title="Сохранить" onPress={save} style={sheetStyles.save} />
     </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
   wheel: { alignItems: 'center' },
-  save: { alignSelf: 'stretch', marginTop: scale(30) },
 });

@@ -42,7 +42,7 @@ export default function CardSourceSwitch({ val, onChange }: CardSourceSwitchProp
 const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
-    marginHorizontal: scale(36),
+    marginHorizontal: space.xl,
     marginTop: space.sl,
     borderRadius: scale(14),
     borderWidth: 1,

@@ -211,7 +211,7 @@ export default function NewCardForm({ orderId, finalCost }: CardFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: scale(36) },
+  form: { marginHorizontal: space.xl },
   row: { flexDirection: 'row' },
   cell: { flex: 1, width: undefined },
   gap: { marginRight: space.ms },

@@ -127,7 +127,7 @@ export default function SavedCardForm({ orderId, finalCost }: CardFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { marginHorizontal: scale(36) },
+  form: { marginHorizontal: space.xl },
   forget: { marginTop: 20, marginBottom: 10, alignItems: 'center' },
   row: { flexDirection: 'row' },
   cell: { flex: 1, width: undefined },

@@ -15,7 +15,7 @@ import { bonusAt, sliderSteps } from './sliderSteps';
 import { SliderThumb } from './SliderThumb';
 
 /** The track spans the window less the block's margins, measured once at start. */
-export const TRACK_WIDTH = aWidth - 2 * scale(36);
+export const TRACK_WIDTH = aWidth - 2 * space.xl;
 
 export interface BonusSliderProps {
   max: number;

@@ -14,7 +14,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { scale, space } from '@/theme';
+import { space } from '@/theme';
 
 import { timeLabel } from './checkout';
 import { BLOCK_PADDING } from './CheckoutBlock';
@@ -171,5 +171,5 @@ export function OrderingScreen() {
 
 const styles = StyleSheet.create({
   // With the block's own padding this leaves the bonus track its full width.
-  content: { paddingHorizontal: scale(36) - BLOCK_PADDING, paddingBottom: space.ml },
+  content: { paddingHorizontal: space.xl - BLOCK_PADDING, paddingBottom: space.ml },
 });
