@@ -31,35 +31,30 @@ const URL_BASE = '/fonts';
  * is measured on, the local faces tried for the stand-in, and whether the first screen draws
  * it (preloaded) or only some later text may (loaded when used).
  */
+/** The local faces of regular weight tried for the Regular and Medium stand-ins. */
+const UPRIGHT_LOCAL_FACES = [
+  'Arial',
+  'ArialMT',
+  'Liberation Sans',
+  'LiberationSans',
+  'Arimo',
+  'Helvetica',
+  'Roboto',
+];
+
 const FACES = [
   {
     family: 'Montserrat-Regular',
     ttf: '400Regular/Montserrat_400Regular.ttf',
     measure: 'LiberationSans-Regular.ttf',
-    local: [
-      'Arial',
-      'ArialMT',
-      'Liberation Sans',
-      'LiberationSans',
-      'Arimo',
-      'Helvetica',
-      'Roboto',
-    ],
+    local: UPRIGHT_LOCAL_FACES,
     preload: true,
   },
   {
     family: 'Montserrat-Medium',
     ttf: '500Medium/Montserrat_500Medium.ttf',
     measure: 'LiberationSans-Regular.ttf',
-    local: [
-      'Arial',
-      'ArialMT',
-      'Liberation Sans',
-      'LiberationSans',
-      'Arimo',
-      'Helvetica',
-      'Roboto',
-    ],
+    local: UPRIGHT_LOCAL_FACES,
     preload: true,
   },
   {
