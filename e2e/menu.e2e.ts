@@ -3,8 +3,8 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStack, type Stack } from './harness';
-import { choosePickup, TIMEOUT, waitUntil } from './steps';
+import { stackForBlock, startStack, type Stack } from './harness';
+import { choosePickup, PHONE_WINDOWS, TIMEOUT, waitUntil } from './steps';
 
 /** A section title's box is 38 high on a 414 window, its text set on the box's bottom. */
 const TITLE_BOX = 38;
@@ -122,3 +122,97 @@ describe('the menu in the browser', () => {
     );
   });
 });
+
+/** A card picture's request on the large seed, whose products are drawn from `large/<id>.svg`. */
+const CARD_PICTURE_REQUEST = /\/media\/large\/\d+\.svg$/;
+
+/** The card pictures wholly inside the list's visible part: their card's name and image state. */
+function picturesInSight(page: Page) {
+  return page.getByTestId('menu-list').evaluate((list) => {
+    const frame = list.getBoundingClientRect();
+    return [...list.querySelectorAll('img')]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+      })
+      .map((img) => ({
+        name: img.closest('[aria-label]')?.getAttribute('aria-label') ?? '',
+        src: img.getAttribute('src') ?? '',
+        loaded: img.complete && img.naturalWidth > 0,
+      }))
+      .filter(({ name }) => / №\d+$/.test(name));
+  });
+}
+
+/** Every card in sight shows its own product's picture, loaded. */
+async function everyPictureInSightShown(page: Page, where: string) {
+  await waitUntil(async () => {
+    const pictures = await picturesInSight(page);
+    return pictures.length > 0 && pictures.every((picture) => picture.loaded);
+  }, `every card in sight ${where} shows its picture`);
+  for (const { name, src } of await picturesInSight(page)) {
+    const id = /№(\d+)$/.exec(name)?.[1];
+    assert.ok(id && src.endsWith(`/media/large/${id}.svg`), `${name} shows ${src}`);
+  }
+}
+
+/** The offset of the scroll view that holds the menu list. */
+function listOffset(page: Page) {
+  return page.getByTestId('menu-list').evaluate((list) => {
+    let node: HTMLElement | null = list as HTMLElement;
+    while (
+      node &&
+      !(
+        node.scrollHeight > node.clientHeight &&
+        /auto|scroll/.test(getComputedStyle(node).overflowY)
+      )
+    )
+      node = node.parentElement;
+    return node?.scrollTop ?? 0;
+  });
+}
+
+for (const window of PHONE_WINDOWS) {
+  describe(`the menu's card pictures at ${window.width}×${window.height}`, () => {
+    const stack = stackForBlock({
+      options: { seed: 'large' },
+      viewport: window,
+      ready: ({ page }) => choosePickup(page),
+    });
+
+    test('cards at rest show their pictures; cards a fast scroll flies past do not ask for theirs', async () => {
+      const { page } = stack;
+      await page.getByRole('heading', { name: 'Категория 1', exact: true }).waitFor(TIMEOUT);
+      const list = (await page.getByTestId('menu-list').boundingBox())!;
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, 900);
+      await everyPictureInSightShown(page, 'after a short scroll');
+
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (CARD_PICTURE_REQUEST.test(request.url())) asked.push(request.url());
+      });
+      const start = await listOffset(page);
+      for (let i = 0; i < 30; i += 1) await page.mouse.wheel(0, 800);
+      // The fling is over once the list stands still between two readings.
+      let offset = await listOffset(page);
+      for (let moved = true; moved;) {
+        await page.waitForTimeout(50);
+        const next = await listOffset(page);
+        moved = next !== offset;
+        offset = next;
+      }
+      const askedInFling = asked.length;
+      // A large card with its margins is about 210 high.
+      const passed = Math.round((offset - start) / 210);
+      assert.ok(passed >= 80, `the fling passed only ${passed} cards`);
+      assert.ok(
+        askedInFling <= passed / 10,
+        `${askedInFling} pictures were asked for while ${passed} cards flew past`,
+      );
+
+      await everyPictureInSightShown(page, 'where the fling stopped');
+      assert.ok(asked.length > askedInFling, 'the cards at rest asked for their pictures');
+    });
+  });
+}
