@@ -80,7 +80,7 @@ export const TERMINAL_WAIT_MS = 3000;
 
 /**
  * Reads the stored point as `loadTerminal` does; settles when the read has, or after
- * `TERMINAL_WAIT_MS` at the latest. The menu tab runs it when it first shows.
+ * `TERMINAL_WAIT_MS` at the latest. `App` runs it as it mounts.
  */
 export const restoreTerminal = createEffect(async () => {
   let timer: ReturnType<typeof setTimeout> | undefined;

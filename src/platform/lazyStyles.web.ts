@@ -6,7 +6,7 @@ type Sheet = Pick<typeof StyleSheet, 'create'>;
 
 /**
  * The browser's `StyleSheet.create` turns each style into CSS rules and inserts them into the
- * page's style sheet as soon as it is called, that is while the modules load: about 50 ms at
+ * page's style sheet as soon as it is called, that is while the modules load: some 36 ms at
  * start for hundreds of styles of screens that are not shown yet. Here each style is compiled
  * the first time it is read (a component reading `styles.x` as it renders), and kept: the
  * object read is the one given, as before, so drawing it uses the same classes.

@@ -46,7 +46,7 @@ export interface CheckoutSetup {
  * Begins the test in a fresh scope, as a fresh start of the app on a new phone would be: every
  * store the screens read (the cart, the user and its token, the pickup point, the saved
  * addresses and cards, the menu and its chosen group) holds its initial value; the device keeps
- * no record (the menu tab reads the stored pickup point again in each scope it runs in); the
+ * no record (the app reads the stored pickup point again each time it mounts in a scope); the
  * client carries no token (the client is one for the process: the user store hands it the token
  * as it changes, which a new scope does not); and the stand-in's planned faults are forgotten.
  */
