@@ -66,9 +66,15 @@ export default function RecycledList({
   const [warm, setWarm] = useState(false);
 
   useEffect(() => {
-    // After the first frame: the first drawing holds only what is in sight.
-    const timer = setTimeout(() => setWarm(true), 0);
-    return () => clearTimeout(timer);
+    // After the first frame has been drawn: the first drawing holds only what is in sight.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setWarm(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   const stepLength = height * STEP_SHARE;
