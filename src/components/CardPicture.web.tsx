@@ -32,6 +32,8 @@ export default function CardPicture({ uri }: { uri: string }) {
 
   return (
     <img
+      // A card that draws another product gets a new image, never the last one's picture.
+      key={uri}
       ref={element}
       src={shown ? uri : undefined}
       alt=""

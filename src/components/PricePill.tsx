@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RoundArrowIcon } from '@/icons/AppIcons';
 import { colors, scale, space } from '@/theme';
@@ -14,20 +14,28 @@ export interface PricePillProps {
   accessibilityLabel?: string;
 }
 
+const PRESSED_OPACITY = 0.8;
+
+// One element for every pill: a pill drawn again for another price leaves its arrow alone.
+const ARROW = <RoundArrowIcon width={scale(18)} height={scale(18)} fill={colors.priceButtonIcon} />;
+
 /** The small price button of product cards, modifier cards and basket lines; always enabled. */
 export default function PricePill({ label, onPress, style, accessibilityLabel }: PricePillProps) {
   return (
-    <Pressable
+    // A touchable that only dims while pressed: a list's pills pass under a resting pointer as
+    // it scrolls, and a pressable would draw itself again for every hover and focus change.
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, pressed && styles.pressed, style]}
+      activeOpacity={PRESSED_OPACITY}
+      style={[styles.pill, style]}
     >
-      <RoundArrowIcon width={scale(18)} height={scale(18)} fill={colors.priceButtonIcon} />
+      {ARROW}
       <Text preset="bold" size={13} color="priceButtonTxt" numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -40,5 +48,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sl,
     gap: scale(6),
   },
-  pressed: { opacity: 0.8 },
 });

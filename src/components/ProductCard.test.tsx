@@ -103,6 +103,21 @@ describe('ProductCard', () => {
     }
   });
 
+  test('a card handed another product by the list leaves the notice with the product added', async () => {
+    const scope = fork();
+    const draw = (item: Product) => (
+      <Provider value={scope}>
+        <ProductCard item={item} />
+      </Provider>
+    );
+    const { rerender } = render(draw(product()));
+    fireEvent.press(pill());
+    await screen.findByText('Добавлено');
+    rerender(draw(product({ id: 'p2', name: 'Четыре сыра' })));
+    expect(screen.getByText('Четыре сыра')).toBeTruthy();
+    expect(screen.queryByText('Добавлено')).toBeNull();
+  });
+
   test('a failed add shows no notice and leaves the cart as it was', async () => {
     const scope = fork({
       handlers: [

@@ -1,6 +1,6 @@
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addProductWithDefaultMods } from '@/api/cart';
 import { getImageSource, price, units } from '@/api/catalog';
@@ -41,14 +41,16 @@ export function detailLine(item: Pick<Product, 'tags' | 'weight'>): {
  * adds it with its default modifiers, at the price it shows, and a notice confirms it.
  */
 export default function ProductCard({ item, onPress, style }: ProductCardProps) {
-  const [visible, setVisible] = useState(false);
+  // The product the notice is up for: a list hands a card's cell to the next product as it
+  // scrolls, and the notice stays with the product that was added.
+  const [addedId, setAddedId] = useState<string | null>(null);
   const add = useUnit(addProductWithDefaultMods);
   const picture = getImageSource(item);
   const detail = detailLine(item);
 
   const onAdd = () => {
     add(item).then(
-      () => setVisible(true),
+      () => setAddedId(item.id),
       () => {}, // nothing was added, so nothing is announced
     );
   };
@@ -99,20 +101,26 @@ export default function ProductCard({ item, onPress, style }: ProductCardProps) 
   const card = (
     <View>
       {opensProduct(item) ? (
-        <Pressable
+        // No feedback of its own, and none of a pressable's redraws on hover and focus: cards
+        // pass under a resting pointer all the time while a list scrolls.
+        <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={item.name}
           onPress={onPress}
+          activeOpacity={1}
           style={cardStyle}
         >
           {body}
-        </Pressable>
+        </TouchableOpacity>
       ) : (
         <View accessibilityLabel={item.name} style={cardStyle}>
           {body}
         </View>
       )}
-      <AddedToast visible={visible} setVisible={setVisible} />
+      <AddedToast
+        visible={addedId === item.id}
+        setVisible={(shown) => setAddedId(shown ? item.id : null)}
+      />
     </View>
   );
   // Benchmark builds count the card's commits; other builds drop the counter.

@@ -1,23 +1,8 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentClass,
-} from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  View,
-  type SectionListProps,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedScrollHandler,
@@ -30,7 +15,7 @@ import { loadProducts, menu } from '@/api/catalog';
 import type { MenuSection, Product, ProductGroup, Promotion } from '@/api/types';
 import { CommitCounter } from '@/bench/CommitCounter';
 import Button from '@/components/Button';
-import ProductCard from '@/components/ProductCard';
+import ProductCard, { opensProduct } from '@/components/ProductCard';
 import RepeatLastOrder from '@/components/RepeatLastOrder';
 import Text from '@/components/Text';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
@@ -47,12 +32,15 @@ import {
   listHeaderHeight,
   PIN_TOLERANCE,
   pinHolds,
+  productExtent,
   restingOffset,
   sectionOffsets,
   SIZES,
 } from './layout';
 import { offlineMessage, retryPressed } from './model';
 import PromoBanners from './PromoBanners';
+import RecycledList from './RecycledList';
+import type { ListEntry } from './recycling';
 import SectionTitle, { SECTION_TITLE_SIZE } from './SectionTitle';
 
 /** The part of the groups query's state the list reads. */
@@ -68,11 +56,6 @@ export interface MenuSectionListProps {
   navigation: AppNavigation;
 }
 
-type MenuListProps = SectionListProps<Product, MenuSection>;
-const AnimatedSectionList = Animated.createAnimatedComponent(
-  SectionList as unknown as ComponentClass<MenuListProps>,
-);
-
 interface MenuCardProps {
   item: Product;
   navigation: AppNavigation;
@@ -86,22 +69,40 @@ const MenuCard = memo(function MenuCard({ item, navigation }: MenuCardProps) {
   return <ProductCard item={item} onPress={() => navigation.navigate('ProductScreen', { item })} />;
 });
 
-const keyOf = (item: Product) => item.id;
-const renderSectionHeader: NonNullable<MenuListProps['renderSectionHeader']> = ({ section }) => (
-  <SectionTitle title={section.name} />
-);
-const renderNothing = () => null;
+/** What an element of the list draws: a section's title, a product, or a section's end. */
+type MenuElement = { title: string } | { product: Product } | null;
 
 /**
- * Screen heights kept rendered around the visible part of the list: three ahead, three behind.
- * More only adds cards to mount and lay out while a fling passes them by.
+ * The list's elements in the layout's order (per section: title, products, an empty end), each
+ * with the kind of cell that draws it: a card drawn large or small, opening the product or not,
+ * keeps its shape when it takes the next product.
  */
-const RENDER_WINDOW = 7;
-/**
- * How long the list gathers scroll before it mounts and unmounts cards, in ms. A fast scroll
- * that runs low on cards ahead updates at once regardless; every update repaints the list.
- */
-const RENDER_BATCH_PERIOD = 200;
+function menuElements(
+  sections: readonly MenuSection[],
+  headerHeight: number,
+): { elements: MenuElement[]; entries: ListEntry[] } {
+  const layout = elementLayout(sections, headerHeight);
+  const elements: MenuElement[] = [];
+  const kinds: string[] = [];
+  for (const section of sections) {
+    elements.push({ title: section.name });
+    kinds.push('title');
+    for (const product of section.data) {
+      elements.push({ product });
+      const form = productExtent(product) === SIZES.largeCard ? 'large' : 'small';
+      kinds.push(opensProduct(product) ? `${form}-opens` : form);
+    }
+    elements.push(null);
+    kinds.push('end');
+  }
+  const entries = layout.map(({ offset, length }, index) => ({
+    offset,
+    length,
+    kind: kinds[index],
+  }));
+  return { elements, entries };
+}
+
 const FOOTER_PADDING = 60;
 
 /**
@@ -121,7 +122,7 @@ export default function MenuSectionList({
     offlineMessage,
     retryPressed,
   ]);
-  const listRef = useRef<SectionList<Product, MenuSection>>(null);
+  const listRef = useRef<ScrollView>(null);
   const chipsRef = useRef<ScrollView>(null);
   // Filled by the chips as they are laid out; read when the strip follows the active section.
   const [coordinates] = useState<number[]>(() => []);
@@ -130,7 +131,10 @@ export default function MenuSectionList({
   const groups = groupResp.data?.groups ?? [];
   const top = barTop(banners.length);
   const headerHeight = listHeaderHeight(banners.length);
-  const layout = useMemo(() => elementLayout(sections, headerHeight), [sections, headerHeight]);
+  const { elements, entries } = useMemo(
+    () => menuElements(sections, headerHeight),
+    [sections, headerHeight],
+  );
   const offsets = useMemo(() => sectionOffsets(sections, headerHeight), [sections, headerHeight]);
 
   const scrollY = useSharedValue(0);
@@ -186,13 +190,14 @@ export default function MenuSectionList({
   useScrollToTop(listRef as never);
 
   // Stable across the screen's own redraws, so that those leave the list's cells alone.
-  const renderItem = useCallback<NonNullable<MenuListProps['renderItem']>>(
-    ({ item }) => <MenuCard item={item} navigation={navigation} />,
-    [navigation],
-  );
-  const getItemLayout = useCallback<NonNullable<MenuListProps['getItemLayout']>>(
-    (_, index) => layout[index] ?? { length: 0, offset: 0, index },
-    [layout],
+  const renderEntry = useCallback(
+    (index: number) => {
+      const element = elements[index];
+      if (!element) return null;
+      if ('title' in element) return <SectionTitle title={element.title} />;
+      return <MenuCard item={element.product} navigation={navigation} />;
+    },
+    [elements, navigation],
   );
 
   const scrollToSection = (sectionIndex: number) => {
@@ -201,12 +206,10 @@ export default function MenuSectionList({
     pinFrom.set(scrollY.get());
     pinReached.set(false);
     activeSection.set(sectionIndex);
-    listRef.current?.scrollToLocation({
-      sectionIndex,
-      itemIndex: 0,
-      viewOffset: 0,
-      animated: true,
-    });
+    // The list scrolls to the section's title.
+    let index = 0;
+    for (let i = 0; i < sectionIndex; i += 1) index += (sections[i]?.data.length ?? 0) + 2;
+    listRef.current?.scrollTo({ y: entries[index]?.offset ?? 0, animated: true });
   };
 
   const showChips = group !== null && sections.length > 1;
@@ -224,16 +227,11 @@ export default function MenuSectionList({
         </View>
       ) : null}
       <View style={styles.area}>
-        <AnimatedSectionList
-          ref={listRef as never}
-          sections={sections}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
-          renderSectionFooter={renderNothing}
-          stickySectionHeadersEnabled={false}
-          showsVerticalScrollIndicator={false}
-          ListHeaderComponent={
+        <RecycledList
+          ref={listRef}
+          entries={entries}
+          renderEntry={renderEntry}
+          header={
             <View>
               <PromoBanners dataArr={banners} />
               <View style={styles.barRoom}>
@@ -243,14 +241,10 @@ export default function MenuSectionList({
               </View>
             </View>
           }
-          ListFooterComponent={<RepeatLastOrder />}
+          footer={<RepeatLastOrder />}
           contentContainerStyle={styles.content}
-          windowSize={RENDER_WINDOW}
-          updateCellsBatchingPeriod={RENDER_BATCH_PERIOD}
-          removeClippedSubviews
-          scrollEventThrottle={1}
+          scrollY={scrollY}
           onScroll={onScroll}
-          getItemLayout={getItemLayout}
           testID="menu-list"
         />
         <Animated.View style={[styles.bar, { top }, barStyle]} pointerEvents="box-none">

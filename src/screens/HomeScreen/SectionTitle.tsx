@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Text from '@/components/Text';
@@ -6,7 +7,7 @@ import { scale } from '@/theme';
 import { SIZES } from './layout';
 
 /** A section's title, at the bottom of a box of fixed height. */
-export default function SectionTitle({ title }: { title: string }) {
+export default memo(function SectionTitle({ title }: { title: string }) {
   return (
     <View style={styles.box}>
       <Text preset="title" size={SECTION_TITLE_SIZE} numberOfLines={1} accessibilityRole="header">
@@ -14,7 +15,7 @@ export default function SectionTitle({ title }: { title: string }) {
       </Text>
     </View>
   );
-}
+});
 
 /** The font size of section titles, in design units; the menu's notice line shares it. */
 export const SECTION_TITLE_SIZE = 20;
