@@ -31,9 +31,17 @@ export interface Scrolling {
   busyShare: number;
   /** Bytes allocated during the scroll, from the sampling heap profiler (collected included). */
   allocatedBytes: number;
-  /** Nodes alive but not in the document, after a forced collection, before and after. */
+  /**
+   * Nodes alive but not in the document, after a forced collection: at the top before the
+   * scroll, at the end, and at the top again. The top's two counts are taken with the same
+   * cards and pictures in the window, so a difference is what the scroll left behind; the end
+   * holds other pictures (each picture is a document of its own in the browser).
+   */
   detachedBefore: number;
+  detachedAtEnd: number;
   detachedAfter: number;
+  /** At the top after a second pass over the whole menu. */
+  detachedAfterSecond: number;
 }
 
 interface ProfileNode {
@@ -76,20 +84,9 @@ export async function measureMountedCards(page: Page): Promise<MountedCards> {
 }
 
 /** Scrolls from the top to the bottom at `speed` px/s, one step per animation frame. */
-export async function measureScrolling(page: Page, speed: number): Promise<Scrolling> {
-  await scrollMenuTo(page, 0);
-  await settle(page);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  const detachedBefore = await detachedNodes(page, cdp);
-  await cdp.send('HeapProfiler.startSampling', {
-    samplingInterval: 32768,
-    includeObjectsCollectedByMajorGC: true,
-    includeObjectsCollectedByMinorGC: true,
-  });
-  const busyBefore = await taskSeconds(cdp);
-  const run = (await page.evaluate(`new Promise((done) => {
+/** One steady scroll from the top to the bottom at `speed` px/s, driven per animation frame. */
+function scrollWhole(page: Page, speed: number) {
+  return page.evaluate(`new Promise((done) => {
     const s = ${MENU_SCROLLER};
     const bottom = s.scrollHeight - s.clientHeight;
     const start = performance.now();
@@ -104,13 +101,45 @@ export async function measureScrolling(page: Page, speed: number): Promise<Scrol
       else done({ start, end: now, distance: bottom, longestFrame });
     };
     requestAnimationFrame(step);
-  })`)) as { start: number; end: number; distance: number; longestFrame: number };
+  })`) as Promise<{ start: number; end: number; distance: number; longestFrame: number }>;
+}
+
+/** Back at the top, its cards showing their pictures again as before the scroll. */
+async function detachedAtTop(page: Page, cdp: CDPSession): Promise<number> {
+  await scrollMenuTo(page, 0);
+  await settle(page);
+  await sleep(1000);
+  return detachedNodes(page, cdp);
+}
+
+export async function measureScrolling(page: Page, speed: number): Promise<Scrolling> {
+  await scrollMenuTo(page, 0);
+  await settle(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const detachedBefore = await detachedNodes(page, cdp);
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 32768,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  });
+  const busyBefore = await taskSeconds(cdp);
+  const run = await scrollWhole(page, speed);
   // Work the last scroll events started is part of the scroll.
   await sleep(1000);
   const busySeconds = (await taskSeconds(cdp)) - busyBefore;
   const { profile } = await cdp.send('HeapProfiler.stopSampling');
   await settle(page);
-  const detachedAfter = await detachedNodes(page, cdp);
+  const detachedAtEnd = await detachedNodes(page, cdp);
+  await scrollMenuTo(page, 0);
+  await settle(page);
+  const detachedAfter = await detachedAtTop(page, cdp);
+  // A second pass over the same cards: what stays alive after it and not after the first
+  // piles up with every pass.
+  await scrollWhole(page, speed);
+  await settle(page);
+  const detachedAfterSecond = await detachedAtTop(page, cdp);
   await cdp.detach();
   const all = (await page.evaluate('window.__benchLongTasks')) as
     { start: number; duration: number }[] | null;
@@ -125,6 +154,8 @@ export async function measureScrolling(page: Page, speed: number): Promise<Scrol
     busyShare: busySeconds / ((run.end - run.start) / 1000 + 1),
     allocatedBytes: treeBytes(profile.head as ProfileNode),
     detachedBefore,
+    detachedAtEnd,
     detachedAfter,
+    detachedAfterSecond,
   };
 }

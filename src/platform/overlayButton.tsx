@@ -25,10 +25,11 @@ export function mountOverlayButton(
   onPress: () => void,
 ): () => void {
   const initialProps: OverlayButtonProps = { title, onPress };
-  AppRegistry.runApplication(KEY, { rootTag: container, initialProps });
+  // In the browser the run hands back the React root it rendered into.
+  const root = AppRegistry.runApplication(KEY, { rootTag: container, initialProps }) as unknown as
+    { unmount?: () => void } | undefined;
   // A press may take the overlay away while its own tree still handles the press.
-  return () =>
-    setTimeout(() => AppRegistry.unmountApplicationComponentAtRootTag(container as never), 0);
+  return () => setTimeout(() => root?.unmount?.(), 0);
 }
 
 const styles = StyleSheet.create({
