@@ -4,19 +4,10 @@ import { useEffect, useRef } from 'react';
 
 import { cart } from '@/api/cart';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { whenIdle } from '@/startup/idle';
 
 /** The longest the delivery choice waits for an idle moment. */
 const CHOICE_WAIT_MS = 500;
-
-/** Runs `run` in the next idle period, or a task of its own where there is none; answers a cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: CHOICE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Draws nothing. It opens the delivery choice whenever the cart's delivery type becomes empty
@@ -40,7 +31,7 @@ export default function DeliveryTypePrompt() {
     return whenIdle(() => {
       pending.current = false;
       navigation.navigate('SelectAddressModal');
-    });
+    }, CHOICE_WAIT_MS);
   }, [focused, deliveryType, navigation]);
 
   return null;
