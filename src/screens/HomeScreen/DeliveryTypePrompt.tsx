@@ -11,8 +11,8 @@ const CHOICE_WAIT_MS = 500;
 
 /**
  * Draws nothing. It opens the delivery choice whenever the cart's delivery type becomes empty
- * (at start, after an order), not while it merely stays empty. A type that empties while something covers the
- * menu (the order-accepted notice) is asked for once the menu shows again.
+ * (at start, after an order), not while it merely stays empty. A type that empties while
+ * something covers the menu (the order-accepted notice) is asked for once the menu shows again.
  */
 export default function DeliveryTypePrompt() {
   const navigation = useAppNavigation();

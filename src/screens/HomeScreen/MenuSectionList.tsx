@@ -32,7 +32,6 @@ import {
   listHeaderHeight,
   PIN_TOLERANCE,
   pinHolds,
-  productExtent,
   restingOffset,
   sectionOffsets,
   SIZES,
@@ -75,32 +74,30 @@ type MenuElement = { title: string } | { product: Product } | null;
 /**
  * The list's elements in the layout's order (per section: title, products, an empty end), each
  * with the kind of cell that draws it: a card drawn large or small, opening the product or not,
- * keeps its shape when it takes the next product.
+ * keeps its shape when it takes the next product. `titles` holds each section's title entry.
  */
 function menuElements(
   sections: readonly MenuSection[],
   headerHeight: number,
-): { elements: MenuElement[]; entries: ListEntry[] } {
-  const layout = elementLayout(sections, headerHeight);
+): { elements: MenuElement[]; entries: ListEntry[]; titles: number[] } {
   const elements: MenuElement[] = [];
-  const kinds: string[] = [];
+  const titles: number[] = [];
   for (const section of sections) {
-    elements.push({ title: section.name });
-    kinds.push('title');
-    for (const product of section.data) {
-      elements.push({ product });
-      const form = productExtent(product) === SIZES.largeCard ? 'large' : 'small';
-      kinds.push(opensProduct(product) ? `${form}-opens` : form);
-    }
-    elements.push(null);
-    kinds.push('end');
+    titles.push(elements.length);
+    elements.push({ title: section.name }, ...section.data.map((product) => ({ product })), null);
   }
-  const entries = layout.map(({ offset, length }, index) => ({
-    offset,
-    length,
-    kind: kinds[index],
-  }));
-  return { elements, entries };
+  const entries = elementLayout(sections, headerHeight).map(({ offset, length }, index) => {
+    const element = elements[index];
+    let kind = 'end';
+    if (element && 'title' in element) kind = 'title';
+    else if (element) {
+      // The layout gave the card its extent; the extent is the form it is drawn in.
+      const form = length === SIZES.largeCard ? 'large' : 'small';
+      kind = opensProduct(element.product) ? `${form}-opens` : form;
+    }
+    return { offset, length, kind };
+  });
+  return { elements, entries, titles };
 }
 
 const FOOTER_PADDING = 60;
@@ -131,7 +128,7 @@ export default function MenuSectionList({
   const groups = groupResp.data?.groups ?? [];
   const top = barTop(banners.length);
   const headerHeight = listHeaderHeight(banners.length);
-  const { elements, entries } = useMemo(
+  const { elements, entries, titles } = useMemo(
     () => menuElements(sections, headerHeight),
     [sections, headerHeight],
   );
@@ -207,9 +204,8 @@ export default function MenuSectionList({
     pinReached.set(false);
     activeSection.set(sectionIndex);
     // The list scrolls to the section's title.
-    let index = 0;
-    for (let i = 0; i < sectionIndex; i += 1) index += (sections[i]?.data.length ?? 0) + 2;
-    listRef.current?.scrollTo({ y: entries[index]?.offset ?? 0, animated: true });
+    const title = entries[titles[sectionIndex]];
+    listRef.current?.scrollTo({ y: title?.offset ?? 0, animated: true });
   };
 
   const showChips = group !== null && sections.length > 1;

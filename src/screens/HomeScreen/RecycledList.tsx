@@ -14,9 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { assignSlots, entriesIn, type ListEntry } from './recycling';
 
 /** Screen heights drawn ahead of the visible part, and as many behind it. */
-export const SCREENS_AROUND = 3;
-/** The window moves in steps of this share of a screen, so a scroll redraws it now and then. */
-const STEP_SHARE = 1;
+const SCREENS_AROUND = 3;
 
 export interface RecycledListProps {
   ref?: Ref<ScrollView>;
@@ -34,12 +32,15 @@ export interface RecycledListProps {
   testID?: string;
 }
 
-/** The window's extent around step `step` of a screen `height` tall. */
+/**
+ * The window's extent while the content offset lies in screen `step` (the window moves a screen
+ * at a time, so a scroll redraws the list now and then): the two screens in sight at most, and
+ * SCREENS_AROUND screens on either side.
+ */
 function windowAt(step: number, height: number): { from: number; to: number } {
-  const stepLength = height * STEP_SHARE;
   return {
-    from: step * stepLength - SCREENS_AROUND * height,
-    to: (step + 1) * stepLength + height + SCREENS_AROUND * height,
+    from: (step - SCREENS_AROUND) * height,
+    to: (step + 2 + SCREENS_AROUND) * height,
   };
 }
 
@@ -77,13 +78,12 @@ export default function RecycledList({
     };
   }, []);
 
-  const stepLength = height * STEP_SHARE;
   useAnimatedReaction(
-    () => Math.floor(Math.max(0, scrollY.value) / stepLength),
+    () => Math.floor(Math.max(0, scrollY.value) / height),
     (current, previous) => {
       if (current !== previous) scheduleOnRN(setStep, current);
     },
-    [stepLength],
+    [height],
   );
 
   const wanted = useMemo(() => {
@@ -104,7 +104,8 @@ export default function RecycledList({
   const lastSlot = slots.at(-1);
   const last = lastSlot ? entries[lastSlot.index] : undefined;
   const start = entries[0]?.offset ?? 0;
-  const end = entries.length > 0 ? entries[entries.length - 1].offset + entries.at(-1)!.length : 0;
+  const lastEntry = entries.at(-1);
+  const end = lastEntry ? lastEntry.offset + lastEntry.length : 0;
   const above = first ? first.offset - start : 0;
   const below = last ? end - (last.offset + last.length) : end - start;
 
