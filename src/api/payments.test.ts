@@ -250,7 +250,12 @@ describe('with the restaurant record', () => {
   test('a new card goes to the processor as a cryptogram only', async () => {
     const answer = await payWithCard(NEEDS_3DS);
     expect(answer).toMatchObject({ ok: true });
-    const sent = JSON.stringify(requestsOf('CloudPayments').map((r) => r.variables));
+    // The cryptogram itself is ciphertext with random padding: any short run of digits may
+    // turn up in it by chance, so only the plain fields are searched.
+    const sent = JSON.stringify(
+      requestsOf('CloudPayments').map((r) => r.variables),
+      (key, value) => (key === 'cryptogram' ? '…' : value),
+    );
     expect(sent).not.toContain('4000000000003220');
     expect(sent).not.toContain(CVV);
     expect(card.createToken).toHaveBeenCalledWith({

@@ -46,7 +46,7 @@ describe('card cryptograms', () => {
     const cryptogram = await encryptCard(pair.publicKey, CARD);
 
     expect(cryptogram).toMatch(/^[A-Za-z0-9+/]+=*$/);
-    expect(cryptogram).not.toContain('4242');
+    expect(cryptogram).not.toContain('4242424242424242');
     const bytes = Uint8Array.from(atob(cryptogram), (c) => c.charCodeAt(0));
     const plain = await crypto.subtle.decrypt({ name: 'RSA-OAEP' }, pair.privateKey, bytes);
     expect(JSON.parse(new TextDecoder().decode(plain))).toEqual({

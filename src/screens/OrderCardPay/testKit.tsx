@@ -46,10 +46,15 @@ export async function expectOrderAccepted() {
   expect(mainStackRoutes()).toEqual(['MainTabs']);
 }
 
-/** Every variable the stand-in backend received, as one text. */
+/**
+ * Every variable the stand-in backend received, as one text. Cryptograms are left out: they are
+ * ciphertext with random padding, so any short run of digits turns up in one of them by chance.
+ */
 export const sentVariables = () =>
   testBackend()
-    .requests.map((request) => JSON.stringify(request.variables))
+    .requests.map((request) =>
+      JSON.stringify(request.variables, (key, value) => (key === 'cryptogram' ? '…' : value)),
+    )
     .join('\n');
 
 export { requestsOf } from '@/testing/backend';
