@@ -62,25 +62,20 @@ export function assignSlots(
       else free.set(slot.kind, [slot]);
     }
   }
+  // Keys carry their kind, and a kind's cell is minted only once its free cells are all taken
+  // again, so a minted key never meets one handed on later in the same pass.
   const taken = new Set<string>();
   for (const slot of held.values()) taken.add(slot.key);
-  const reused: { index: number; kind: string; from?: Slot }[] = [];
+  const next = new Map<number, Slot>(held);
   for (const index of wanted) {
     if (held.has(index)) continue;
     const kind = kindOf(index);
-    const from = free.get(kind)?.shift();
-    if (from) taken.add(from.key);
-    reused.push({ index, kind, from });
-  }
-  const next = new Map<number, Slot>(held);
-  for (const { index, kind, from } of reused) {
-    if (from) {
-      next.set(index, { key: from.key, kind, index });
-      continue;
+    let key = free.get(kind)?.shift()?.key;
+    if (key === undefined) {
+      let number = 0;
+      while (taken.has(`${kind}:${number}`)) number += 1;
+      key = `${kind}:${number}`;
     }
-    let number = 0;
-    while (taken.has(`${kind}:${number}`)) number += 1;
-    const key = `${kind}:${number}`;
     taken.add(key);
     next.set(index, { key, kind, index });
   }
