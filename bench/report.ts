@@ -5,7 +5,8 @@ export interface Row {
   /** "min – max" of a timed figure, else empty. */
   range: string;
   target: string;
-  met: boolean;
+  /** Whether the target is met; null for a row without a target of its own (printed "—"). */
+  met: boolean | null;
 }
 
 export function table(rows: Row[]): string {
@@ -21,7 +22,7 @@ export function table(rows: Row[]): string {
     row.value,
     row.range,
     row.target,
-    header ? 'met' : row.met ? 'yes' : 'NO',
+    header ? 'met' : row.met === null ? '—' : row.met ? 'yes' : 'NO',
   ];
   const all = [cells(head, true), ...rows.map((row) => cells(row))];
   const widths = all[0].map((_, column) => Math.max(...all.map((line) => line[column].length)));
@@ -38,6 +39,7 @@ export function table(rows: Row[]): string {
 }
 
 export const ms = (n: number) => `${n.toFixed(0)} ms`;
+export const ms1 = (n: number) => `${n.toFixed(1)} ms`;
 export const times = (n: number) => `${n.toFixed(2)} ×`;
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;

@@ -36,8 +36,11 @@ import { frames, historyCards, searchResultCards, storyTurnFrames } from './figu
 import { HISTORY_DEVICE_ID, seedHistory } from './history';
 import { appLibraries } from './libraries';
 import { readyMenu } from './menu';
-import { attempt, kb, mb, ms, percent, table, times, type Row } from './report';
+import { attempt, kb, mb, ms, ms1, percent, table, times, type Row } from './report';
 import { startBackend } from '../backend/src/server';
+
+/** Counted rounds of the cart reducers' timing (after a warm-up). */
+const REDUCER_ROUNDS = 15;
 
 /** Bytes one scroll over the whole menu allocated when this figure was first taken (319.3 MB). */
 const ALLOCATED_BEFORE = 319.3 * 1024 * 1024;
@@ -85,7 +88,7 @@ async function main() {
     process.env.BENCH_SKIP_BUILD === '1' ? appLibraries(REPO_ROOT, 'index.ts') : await buildAll();
 
   console.log('timing the cart reducers …');
-  const reducer = measureCartReducer(Math.max(RUNS, 7));
+  const reducer = measureCartReducer(REDUCER_ROUNDS);
   const bundle = measureBundles(WEB.app, WEB.baseline);
 
   const backend = await startBackend({
@@ -179,46 +182,47 @@ async function main() {
         met: bundle.over <= TARGET.bundleOver,
       },
       {
-        figure: 'slow network first visit: first card / baseline',
+        figure: 'slow network first visit: first frame with a card in the document / baseline text',
         value: times(slow.ratio),
         range: `${times(slow.pairRatios.min)} – ${times(slow.pairRatios.max)}`,
         target: `≤ ${times(TARGET.slowNetworkRatio)}`,
         met: slow.ratio <= TARGET.slowNetworkRatio,
       },
       {
-        figure: '  slow network: app, first card shown',
+        figure: '  slow network: app, first frame with a card',
         value: ms(slow.app.median),
         range: `${ms(slow.app.min)} – ${ms(slow.app.max)}`,
         target: '',
-        met: true,
+        met: null,
       },
       {
         figure: '  slow network: baseline, text shown',
         value: ms(slow.baseline.median),
         range: `${ms(slow.baseline.min)} – ${ms(slow.baseline.max)}`,
         target: '',
-        met: true,
+        met: null,
       },
       {
-        figure: 'cold start: first card / baseline first paint',
+        figure:
+          'cold start: first frame with a card in the document (under the delivery choice) / baseline text',
         value: times(cold.ratio),
         range: `${times(cold.pairRatios.min)} – ${times(cold.pairRatios.max)}`,
         target: `≤ ${times(TARGET.coldStartRatio)}`,
         met: cold.ratio <= TARGET.coldStartRatio,
       },
       {
-        figure: '  cold start: app, first card shown',
+        figure: '  cold start: app, first frame with a card',
         value: ms(cold.app.median),
         range: `${ms(cold.app.min)} – ${ms(cold.app.max)}`,
         target: '',
-        met: true,
+        met: null,
       },
       {
         figure: '  cold start: baseline, text shown',
         value: ms(cold.baseline.median),
         range: `${ms(cold.baseline.min)} – ${ms(cold.baseline.max)}`,
         target: '',
-        met: true,
+        met: null,
       },
       {
         figure: 'mounted cards: top / middle / end',
@@ -270,13 +274,22 @@ async function main() {
         met: scrolling.detachedAfterSecond <= scrolling.detachedAfter,
       },
       {
-        figure: `press to paint: add / baseline Pressable (${PAINT_PRESSES} presses)`,
+        figure: `press to paint: add / baseline Pressable (${PAINT_PRESSES} presses, random in the frame)`,
         value: press ? times(press.ratio) : 'not measured',
         range: press
-          ? `app ${ms(press.app.median)} (${ms(press.app.min)} – ${ms(press.app.max)}), baseline ${ms(press.baseline.median)} (${ms(press.baseline.min)} – ${ms(press.baseline.max)})`
+          ? `app ${ms1(press.app.median)} (${ms1(press.app.min)} – ${ms1(press.app.max)}), baseline ${ms1(press.baseline.median)} (${ms1(press.baseline.min)} – ${ms1(press.baseline.max)})`
           : pressError,
         target: `≤ ${times(TARGET.pressRatio)}`,
         met: press !== null && press.ratio <= TARGET.pressRatio,
+      },
+      {
+        figure: '  press: work without the wait for the frame / baseline',
+        value: press ? times(press.workRatio) : 'not measured',
+        range: press
+          ? `app ${ms1(press.appWork.median)}, baseline ${ms1(press.baselineWork.median)} (up to the change, plus the frame's own work)`
+          : pressError,
+        target: '',
+        met: null,
       },
       {
         figure: `stories: long tasks in one ${STORY_TURN_MS} ms turn`,
@@ -313,16 +326,16 @@ async function main() {
       {
         figure: 'cart reducer: addProduct / array copy',
         value: times(addWorst.ratio),
-        range: `${times(addWorst.time.min / reducer.copy.median)} – ${times(addWorst.time.max / reducer.copy.median)}`,
+        range: `${times(addWorst.ratios.min)} – ${times(addWorst.ratios.max)} (${REDUCER_ROUNDS} rounds)`,
         target: '(none)',
-        met: true,
+        met: null,
       },
       {
         figure: 'cart reducer: removeProduct / array copy',
         value: times(removeWorst.ratio),
-        range: `${times(removeWorst.time.min / reducer.copy.median)} – ${times(removeWorst.time.max / reducer.copy.median)}`,
+        range: `${times(removeWorst.ratios.min)} – ${times(removeWorst.ratios.max)} (${REDUCER_ROUNDS} rounds)`,
         target: '(none)',
-        met: true,
+        met: null,
       },
     ];
 

@@ -1,6 +1,8 @@
 /**
  * The cart's reducers on a cart of 200 lines with modifiers, against copying a 200-element
- * array, timed in this Node process in interleaved rounds.
+ * array, timed in this Node process in interleaved rounds. The first rounds, while the compiler
+ * is still settling the calls, are not counted; each round's ratio is taken against the copy of
+ * the same round, and their spread is printed with the median.
  */
 import { addLine, removeLine, withDefaultMods } from '../../src/api/cart';
 import type { Cart, CartItem, ModifierGroup, NewCartItem, Product } from '../../src/api/types';
@@ -8,6 +10,8 @@ import { spread, type Spread } from '../stats';
 
 export const CART_LINES = 200;
 const CALLS = 20_000;
+/** Rounds run before the counted ones. */
+const WARM_UP_ROUNDS = 3;
 
 function group(product: number, index: number, required: boolean): ModifierGroup {
   return {
@@ -47,7 +51,9 @@ export interface ReducerCase {
   name: string;
   /** Nanoseconds per call. */
   time: Spread;
-  /** median(case) / median(copy). */
+  /** The case over the copy, round by round. */
+  ratios: Spread;
+  /** The median of `ratios`. */
   ratio: number;
 }
 
@@ -109,14 +115,17 @@ export function measureCartReducer(rounds: number): CartReducer {
   const samples: Record<string, number[]> = Object.fromEntries(
     Object.keys(cases).map((name) => [name, []]),
   );
-  for (let round = 0; round < rounds; round++) {
-    for (const [name, call] of Object.entries(cases)) samples[name].push(nsPerCall(call));
+  for (let round = 0; round < WARM_UP_ROUNDS + rounds; round++) {
+    for (const [name, call] of Object.entries(cases)) {
+      const time = nsPerCall(call);
+      if (round >= WARM_UP_ROUNDS) samples[name].push(time);
+    }
   }
   if (sink === 0) throw new Error('the calls produced nothing');
   const copy = spread(samples.copy);
   const reducerCase = (name: string): ReducerCase => {
-    const time = spread(samples[name]);
-    return { name, time, ratio: time.median / copy.median };
+    const ratios = spread(samples[name].map((time, round) => time / samples.copy[round]));
+    return { name, time: spread(samples[name]), ratios, ratio: ratios.median };
   };
   const names = Object.keys(cases).filter((name) => name !== 'copy');
   return {

@@ -2,6 +2,14 @@
  * The press a guest feels: from pointer down to the first paint after a counter's text
  * changed. In the app, "add" on a card's pill and the basket badge in the header; on the
  * baseline page, a counter made of the same `Pressable` and `Text`.
+ *
+ * A change waits for the next frame before it is painted, so where in the frame a press lands
+ * weighs on the figure as much as the work it causes. Both sides' presses are therefore made
+ * at random points in the frame: after its pause, each press waits for the page's next frame
+ * and then a further random time within one frame period, the presses spread evenly over the
+ * period (one in each of as many equal slices, in a shuffled order), so that 20 presses of
+ * either side meet the same mix of points. Also kept is the work without that wait: the time up to the text change plus the
+ * time from the start of the frame that paints it to the paint.
  */
 import type { Page } from 'playwright-core';
 
@@ -20,6 +28,10 @@ export interface PressTiming {
   toClick: number;
   /** Pointer down to the text change in the document. */
   toChange: number;
+  /** The text change to the start of the next frame's callbacks: the wait for the frame. */
+  frameWait: number;
+  /** The start of that frame's callbacks to its paint. */
+  frameWork: number;
 }
 
 export interface PressToPaint {
@@ -27,6 +39,11 @@ export interface PressToPaint {
   baseline: Spread;
   /** median(app) / median(baseline). */
   ratio: number;
+  /** Per press, `toChange` + `frameWork`: the press's work without the wait for the frame. */
+  appWork: Spread;
+  baselineWork: Spread;
+  /** median(appWork) / median(baselineWork). */
+  workRatio: number;
   appPresses: PressTiming[];
   baselinePresses: PressTiming[];
 }
@@ -49,10 +66,17 @@ const armProbe = (selector: string) => `(() => {
       const changed = performance.now();
       // The message after the next frame's callbacks lands once that frame is painted.
       requestAnimationFrame(() => {
+        const frame = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const painted = performance.now();
-          done({ toPaint: painted - down, toClick: (click ?? NaN) - down, toChange: changed - down });
+          done({
+            toPaint: painted - down,
+            toClick: (click ?? NaN) - down,
+            toChange: changed - down,
+            frameWait: frame - changed,
+            frameWork: painted - frame,
+          });
         };
         channel.port2.postMessage(0);
       });
@@ -61,15 +85,58 @@ const armProbe = (selector: string) => `(() => {
   });
 })()`;
 
+/** The page's frame period in ms: the median gap of 30 animation frames. */
+export function framePeriod(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((done) => {
+    const stamps = [];
+    const frame = (time) => {
+      stamps.push(time);
+      if (stamps.length <= 30) requestAnimationFrame(frame);
+      else {
+        const gaps = stamps.slice(1).map((t, i) => t - stamps[i]).sort((a, b) => a - b);
+        done(gaps[Math.floor(gaps.length / 2)]);
+      }
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
+/** Waits `ms`, to a fraction of a millisecond: a timer for the most of it, then a spin. */
+async function waitPrecisely(ms: number): Promise<void> {
+  const end = performance.now() + ms;
+  if (ms > 2) await sleep(Math.floor(ms - 2));
+  while (performance.now() < end) {
+    // spin out the rest
+  }
+}
+
+/**
+ * The extra waits of `presses` presses: one random point in each of `presses` equal slices of
+ * the frame period, shuffled.
+ */
+export function pressDelays(presses: number, period: number, random = Math.random): number[] {
+  const delays = Array.from({ length: presses }, (_, i) => ((i + random()) / presses) * period);
+  for (let i = delays.length - 1; i > 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [delays[i], delays[j]] = [delays[j], delays[i]];
+  }
+  return delays;
+}
+
 async function timePress(
   page: Page,
   selector: string,
   at: { x: number; y: number },
+  delay: number,
 ): Promise<PressTiming> {
   await page.mouse.move(at.x, at.y);
   await page.evaluate('document.activeElement?.blur?.()');
   await sleep(300);
   await page.evaluate(armProbe(selector));
+  // From the start of a frame (as the page's answer reaches this process), on to a random
+  // point within the frame, whatever the pauses before had lined up.
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => done(0)))');
+  await waitPrecisely(delay);
   await page.mouse.down();
   await page.mouse.up();
   return (await page.evaluate('window.__benchPress')) as PressTiming;
@@ -79,13 +146,14 @@ async function timePress(
 export async function appPresses(page: Page, presses: number): Promise<PressTiming[]> {
   const timings: PressTiming[] = [];
   const pressed = new Set<string>();
+  const delays = pressDelays(presses, await framePeriod(page));
   for (let press = 0; press < presses; press++) {
     await scrollMenuTo(page, press * 420);
     await settle(page, 500);
     const card = (await shownCards(page)).find((c) => !pressed.has(c.label));
     if (!card) throw new Error('no card in view can be pressed');
     pressed.add(card.label);
-    timings.push(await timePress(page, BADGE, card));
+    timings.push(await timePress(page, BADGE, card, delays[press]));
     // The card's notice shows for 500 ms after an add.
     await sleep(700);
   }
@@ -100,8 +168,11 @@ export async function baselinePresses(page: Page, presses: number): Promise<Pres
   if (!box) throw new Error('the baseline counter is not laid out');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const timings: PressTiming[] = [];
+  const delays = pressDelays(presses, await framePeriod(page));
   for (let press = 0; press < presses; press++) {
-    timings.push(await timePress(page, `[data-testid="${BASELINE_COUNTER_ID}"]`, at));
+    timings.push(
+      await timePress(page, `[data-testid="${BASELINE_COUNTER_ID}"]`, at, delays[press]),
+    );
     await sleep(300);
   }
   return timings;
@@ -110,10 +181,16 @@ export async function baselinePresses(page: Page, presses: number): Promise<Pres
 export function pressToPaint(app: PressTiming[], baseline: PressTiming[]): PressToPaint {
   const appSpread = spread(app.map((p) => p.toPaint));
   const baselineSpread = spread(baseline.map((p) => p.toPaint));
+  const work = (p: PressTiming) => p.toChange + p.frameWork;
+  const appWork = spread(app.map(work));
+  const baselineWork = spread(baseline.map(work));
   return {
     app: appSpread,
     baseline: baselineSpread,
     ratio: appSpread.median / baselineSpread.median,
+    appWork,
+    baselineWork,
+    workRatio: appWork.median / baselineWork.median,
     appPresses: app,
     baselinePresses: baseline,
   };
