@@ -80,6 +80,8 @@ module.exports = defineConfig([
       'src/navigation/*Routes.ts',
       'src/navigation/*Routes.tsx',
       'src/navigation/registry.ts',
+      'src/navigation/screens.tsx',
+      'src/navigation/screens.web.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/testing/**',

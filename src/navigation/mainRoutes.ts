@@ -1,19 +1,22 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import About from '@/screens/About';
-import { Login, Registration, SMSEnter } from '@/screens/Auth';
-import Contacts from '@/screens/Contacts';
-import DeliverAddressList from '@/screens/DeliverAddressList';
-import OrderCardPay from '@/screens/OrderCardPay';
-import OrderingScreen from '@/screens/OrderingScreen';
-import OrdersHistory from '@/screens/OrdersHistory';
-import Policy from '@/screens/Policy';
-import ProductScreen from '@/screens/ProductScreen';
-import SearchScreen from '@/screens/SearchScreen';
-import Settings from '@/screens/Settings';
-
 import { MainTabs } from './MainTabs';
 import type { RouteTable } from './routeTable';
+import {
+  About,
+  Contacts,
+  DeliverAddressList,
+  Login,
+  OrderCardPay,
+  OrderingScreen,
+  OrdersHistory,
+  Policy,
+  ProductScreen,
+  Registration,
+  SMSEnter,
+  SearchScreen,
+  Settings,
+} from './screens';
 import type { DevStackParamList, MainStackParamList } from './types';
 
 /** The main stack: the tabs and the thirteen full screens pushed over them. */

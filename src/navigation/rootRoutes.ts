@@ -1,22 +1,23 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import AddressAddModal from '@/screens/AddressAddModal';
-import BonusModal from '@/screens/BonusModal';
-import CallMeModal from '@/screens/CallMeModal';
-import CodeInputModal from '@/screens/CodeInputModal';
-import CommentInputModal from '@/screens/CommentInputModal';
-import DateModal from '@/screens/DateModal';
-import NameInputModal from '@/screens/NameInputModal';
-import NoDeliverAddressModal from '@/screens/NoDeliverAddressModal';
-import OrderOkModal from '@/screens/OrderOkModal';
-import PayMethodModal from '@/screens/PayMethodModal';
-import PersonCountModal from '@/screens/PersonCountModal';
-import PhoneInputModal from '@/screens/PhoneInputModal';
-import SaleInfoModal from '@/screens/SaleInfoModal';
-import SelectAddressModal from '@/screens/SelectAddressModal';
-
 import { MainStackScreen } from './MainStack';
 import type { RouteTable } from './routeTable';
+import {
+  AddressAddModal,
+  BonusModal,
+  CallMeModal,
+  CodeInputModal,
+  CommentInputModal,
+  DateModal,
+  NameInputModal,
+  NoDeliverAddressModal,
+  OrderOkModal,
+  PayMethodModal,
+  PersonCountModal,
+  PhoneInputModal,
+  SaleInfoModal,
+  SelectAddressModal,
+} from './screens';
 import { sheetOptions } from './sheet';
 import type { RootStackParamList } from './types';
 

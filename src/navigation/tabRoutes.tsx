@@ -3,13 +3,9 @@ import type { ComponentType } from 'react';
 
 import type { IconProps } from '@/icons/defineIcon';
 import { Basket as BasketIcon, Home, Profile, Sales, Stories } from '@/icons/TabIcons';
-import Basket from '@/screens/Basket';
-import HomeScreen from '@/screens/HomeScreen';
-import Menu from '@/screens/Menu';
-import SalesList from '@/screens/SalesList';
-import StoriesFeed from '@/screens/Stories';
 
 import type { RouteTable } from './routeTable';
+import { Basket, HomeScreen, Menu, SalesList, StoriesFeed } from './screens';
 import type { MainTabsParamList } from './types';
 
 /** A tab's label (also its title) and its icon, drawn in the bar's tint. */
