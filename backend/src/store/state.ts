@@ -20,13 +20,35 @@ export interface UserRecord {
   bonusForEmail: boolean;
 }
 
+/**
+ * A code sent to a phone. Asking again while it is open sends it again under a new token;
+ * every token of the code shares its tries, and the code logs in once.
+ */
+export interface LoginCode {
+  code: string;
+  issuedAt: number;
+  /** Wrong codes given so far, with any of its tokens. */
+  attempts: number;
+  /** Whether a login has been made with it. */
+  used: boolean;
+}
+
+/** The login codes of one phone number. */
+export interface PhoneLogin {
+  /** The latest code; a token of an earlier one no longer confirms. */
+  current: LoginCode | null;
+  /** When each new code was sent since the last login, oldest first. */
+  sentAt: number[];
+}
+
 /** A token issued by `regPhone`; it identifies the guest once `activate` has accepted its code. */
 export interface Session {
   token: string;
   phone: string;
   code: string;
   issuedAt: number;
-  attempts: number;
+  /** The code record this token was issued with. */
+  login: LoginCode;
   userId: string | null;
 }
 
@@ -87,6 +109,7 @@ export interface IssuedCardToken {
   lastFour: string;
   expDate: string;
   holderName: string;
+  /** The payer the token belongs to: "user-<id>", "device-<id>" or "order-<id>". */
   accountId: string;
 }
 
@@ -130,8 +153,12 @@ export interface BackendState {
   seed: Seed;
   users: Map<string, UserRecord>;
   sessions: Map<string, Session>;
+  /** Login codes by normalized phone number. */
+  phoneLogins: Map<string, PhoneLogin>;
   orders: OrderRecord[];
   cardTokens: Map<string, IssuedCardToken>;
+  /** Nonces of wallet payment data that have paid: each pays once. */
+  walletNonces: Set<string>;
   transactions: Map<number, Transaction>;
   callbacks: CallbackRequest[];
   sms: SentSms[];
@@ -144,8 +171,10 @@ export function createState(seedName: SeedName = 'demo'): BackendState {
     seed: loadSeed(seedName),
     users: new Map(),
     sessions: new Map(),
+    phoneLogins: new Map(),
     orders: demoOrders(),
     cardTokens: new Map(),
+    walletNonces: new Set(),
     transactions: new Map(),
     callbacks: [],
     sms: [],
