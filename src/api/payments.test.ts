@@ -359,7 +359,9 @@ describe('with the restaurant record', () => {
       [1500, '1500'],
       [99.5, '99.5'],
     ])('pays %p with the request record and saves the card', async (amount, totalPrice) => {
+      // The wallet's payment data is bound to its sum: the order costs what is paid.
       const order = await newOrder();
+      storedOrder(order.id)!.fullPrice = amount;
 
       const result = await openGooglePay({ orderId: order.id, amount });
 
