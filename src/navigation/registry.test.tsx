@@ -3,7 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
 
-import { NAVIGATOR_OF, PLACEHOLDER_ROUTES, ROUTE_TABLES } from './registry';
+import { NAVIGATOR_OF } from './navigators';
+import { PLACEHOLDER_ROUTES, ROUTE_TABLES } from './registry';
 import { navigatorOf } from './routes';
 import type { RouteName } from './types';
 
@@ -11,7 +12,15 @@ describe('route tables', () => {
   test('no route is registered in two navigators', () => {
     const names = Object.values(ROUTE_TABLES).flatMap((table) => Object.keys(table));
     expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(NAVIGATOR_OF).sort()).toEqual([...names].sort());
+  });
+
+  test('the route-to-navigator map names each route under the navigator whose table holds it', () => {
+    const fromTables = Object.fromEntries(
+      Object.entries(ROUTE_TABLES).flatMap(([navigator, table]) =>
+        Object.keys(table).map((name) => [name, navigator]),
+      ),
+    );
+    expect(NAVIGATOR_OF).toEqual(fromTables);
   });
 
   test.each([
