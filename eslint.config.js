@@ -111,6 +111,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN, OUT_OF_SCREEN) },
   },
   {
+    // The client's token has one writer, the user module; the header step's own test sets it
+    // to see what a request carries.
+    ignores: ['src/api/user.ts', 'src/api/apiClient.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "AssignmentExpression > MemberExpression.left[object.name='apiClient'][property.name='token']",
+          "AssignmentExpression > MemberExpression.left[object.name='apiClient'][property.value='token']",
+          "UnaryExpression[operator='delete'] > MemberExpression[object.name='apiClient'][property.name='token']",
+        ].map((selector) => ({
+          selector,
+          message:
+            "The client's token is the user module's: a login's token goes by carryLoginToken from @/api/user.",
+        })),
+      ],
+    },
+  },
+  {
     // Jest's module factories load their doubles with require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

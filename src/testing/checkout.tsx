@@ -7,12 +7,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
 import { setTerminal } from '@/api/terminal';
 import type { Address, NewCartItem } from '@/api/types';
-import { setUser, startLogin, validateSmsCode } from '@/api/user';
+import { carryLoginToken, setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
 import { testBackend } from '@/testing/backend';
@@ -54,7 +53,7 @@ export function freshStart() {
   freshScope();
   // Jest's storage double empties itself at once, before the test writes anything.
   void AsyncStorage.clear();
-  apiClient.token = undefined;
+  carryLoginToken(undefined);
   testBackend().faults.clear();
 }
 

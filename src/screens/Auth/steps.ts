@@ -1,7 +1,13 @@
 import { createEffect, scopeBind } from 'effector';
 
-import { apiClient } from '@/api/apiClient';
-import { setUser, startLogin, updateUser, validateSmsCode, type UserUpdate } from '@/api/user';
+import {
+  carryLoginToken,
+  setUser,
+  startLogin,
+  updateUser,
+  validateSmsCode,
+  type UserUpdate,
+} from '@/api/user';
 
 export type CodeRequest = { ok: true; token: string } | { ok: false; errors: string[] };
 
@@ -20,7 +26,7 @@ const bindSetUser = () => scopeBind(setUser, { safe: true });
 export const requestCode = createEffect(async (phone: string): Promise<CodeRequest> => {
   const answer = await startLogin({ phone });
   if (!answer.ok || !answer.token) return { ok: false, errors: answer.errors ?? [] };
-  apiClient.token = answer.token;
+  carryLoginToken(answer.token);
   return { ok: true, token: answer.token };
 });
 
