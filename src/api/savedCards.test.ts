@@ -1,6 +1,6 @@
 import { allSettled, fork } from 'effector';
 
-import { addOrUpdateCard, cardStore, changeCards, loadCards, type SavedCard } from './payments';
+import { addOrUpdateCard, cardStore, changeCards, loadCards, type SavedCard } from './savedCards';
 
 jest.mock('@/platform/secureStorage', () =>
   require('@/testing/paymentSeams').createSecureStorageDouble({ cards: '[{"cardNumber": ' }),
