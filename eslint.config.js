@@ -100,15 +100,10 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'src/components/Toast.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  // The native Text is drawn only by the presets themselves, and by the stand-in screen of an
-  // unbuilt route, which shows its name in the platform's own font.
+  // The native Text is drawn only by the presets themselves.
   {
     files: ['src/components/Text.tsx'],
     rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN) },
-  },
-  {
-    files: ['src/screens/Placeholder/PlaceholderScreen.tsx'],
-    rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN, OUT_OF_SCREEN) },
   },
   {
     // The client's token has one writer, the user module; the header step's own test sets it
