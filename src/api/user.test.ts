@@ -20,17 +20,6 @@ import {
   validateSmsCode,
 } from './user';
 
-jest.mock('@/platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
-
 const PHONE = '+7 900 111-22-33';
 
 const storedUser = async () => JSON.parse((await AsyncStorage.getItem('user')) ?? 'null');

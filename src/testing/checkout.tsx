@@ -41,6 +41,10 @@ export interface CheckoutSetup {
   delivery?: 'courier' | 'pickup' | 'none';
 }
 
+/** The records of the secure storage's double, where the test file keeps them open. */
+const secureRecords = () =>
+  (jest.requireMock('@/platform/secureStorage') as { records?: Map<string, string> }).records;
+
 /**
  * Begins the test in a fresh scope, as a fresh start of the app on a new phone would be: every
  * store the screens read (the cart, the user and its token, the pickup point, the saved
@@ -53,6 +57,7 @@ export function freshStart() {
   freshScope();
   // Jest's storage double empties itself at once, before the test writes anything.
   void AsyncStorage.clear();
+  secureRecords()?.clear();
   carryLoginToken(undefined);
   testBackend().faults.clear();
 }
