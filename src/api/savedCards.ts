@@ -122,7 +122,7 @@ export function addOrUpdateCard(model: PaymentModel): void {
 export type KeepCard = (model: PaymentModel) => void;
 
 /**
- * Saves the card of a payment into the store of the app that pays. Bound when a payment
- * starts: the answers it waits for come long after, when no app is current.
+ * Saves the card of a payment into the saved cards of the scope the payment runs in. Bound
+ * when a payment starts: the answers it waits for come long after, when no scope is current.
  */
 export const cardKeeper = (): KeepCard => scopeBind(cardPaid, { safe: true });

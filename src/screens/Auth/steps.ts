@@ -13,8 +13,8 @@ export type CodeRequest = { ok: true; token: string } | { ok: false; errors: str
 
 /**
  * The login steps are effects, and the screens call them through `useUnit`: the record they
- * write after waiting for the backend is the one of the app that pressed. The store's event is
- * bound when the step begins, as the answer comes when no app is current any more.
+ * write after waiting for the backend is the one of the scope the press ran in. The store's
+ * event is bound when the step begins, as the answer comes when no scope is current any more.
  */
 const bindSetUser = () => scopeBind(setUser, { safe: true });
 
