@@ -1,7 +1,7 @@
 /**
  * Finds import circles among the project's own modules: every `import`, `export … from`,
- * `require()`, `import()` and `import('…')` type, resolved as the typecheck resolves them (the
- * tsconfig's `@/` alias among them). Imports of types count too: a circle of types still ties
+ * `require()` and `import()` call and `import('…')` type, resolved as the typecheck resolves
+ * them (the tsconfig's `@/` alias among them). Imports of types count too: a circle of types still ties
  * the modules together for whoever reads or moves them. A module with platform variants
  * (`x.web.ts`, `x.native.ts`, …) is reached in each of them, so that a circle through any one
  * build is found.
