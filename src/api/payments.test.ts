@@ -25,15 +25,9 @@ import {
   type SavedCard,
 } from './payments';
 
-jest.mock('@/platform/cloudPayment', () => ({
-  cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
-}));
 jest.mock('@/platform/googlePay', () => ({
   googlePay: require('@/testing/paymentSeams').createGooglePayDouble(),
 }));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
   getUniqueId: async () => 'device-payments',

@@ -198,6 +198,16 @@ const passToken = createEffect((record: User) => {
 });
 sample({ clock: user.updates, target: passToken });
 
+/**
+ * Hands the client a login's token before the user record has it: the one the backend gave
+ * for a phone number whose SMS code is not confirmed yet, so that the confirmation goes with
+ * it. The record's next change hands the client the record's own token again (none, while it
+ * has none). This module is the client token's only writer: a lint rule keeps it so.
+ */
+export function carryLoginToken(token: string | undefined): void {
+  apiClient.token = token;
+}
+
 export const startLogin = createEffect(async ({ phone }: { phone: string }) => {
   const { data } = await apiClient.mutate<{
     regPhone: MutationResult<{ token?: string | null }>;

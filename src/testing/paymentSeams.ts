@@ -2,11 +2,8 @@
  * Test doubles for the native payment seams. They behave like the phone's modules in front of
  * the stand-in processor: a Luhn check, real card cryptograms, a 3-D Secure page that the
  * guest confirms, and wallet cryptograms the processor accepts. Every call is a jest.fn(), so a
- * test can read what was asked or make one call fail.
- *
- *   jest.mock('@/platform/cloudPayment', () => ({
- *     cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
- *   }));
+ * test can read what was asked or make one call fail. The Jest set-up installs the card
+ * module's double for every test file; a file that needs another origin gives its own.
  */
 import { API_ORIGIN } from '@/config';
 import { luhnValid } from '@/platform/cardCheck';
@@ -72,29 +69,5 @@ export function createGooglePayDouble(
     requestPayment: jest.fn(async (request: GooglePayRequest) =>
       googlePayToken(request, await getUniqueId(), origin),
     ),
-  };
-}
-
-/**
- * The device's secure storage in memory, with its records open to the test:
- *
- *   jest.mock('@/platform/secureStorage', () =>
- *     require('@/testing/paymentSeams').createSecureStorageDouble({ cards: '[]' }),
- *   );
- *   const { records } = jest.requireMock('@/platform/secureStorage');
- */
-export function createSecureStorageDouble(initial: Record<string, string> = {}) {
-  const records = new Map<string, string>(Object.entries(initial));
-  return {
-    records,
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => records.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
-        records.set(key, value);
-      }),
-      deleteItem: jest.fn(async (key: string) => {
-        records.delete(key);
-      }),
-    },
   };
 }

@@ -212,7 +212,7 @@ describe('the code screen', () => {
 });
 
 describe('one test’s login is not the next one’s', () => {
-  test('a login through the screens is kept by the app that made it, not by the module’s own store', async () => {
+  test('a login through the screens is kept by the scope it was made in, not by the module’s own store', async () => {
     await openLogin();
     await sendPhone(PHONE);
     type(CODE_FIELD, SMS_CODE);
