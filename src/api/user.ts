@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { createEffect, createEvent, sample } from 'effector';
 
 import { apiClient, type MutationResult } from './apiClient';
-import { secureTextStorage, userRecordStorage } from './deviceRecord';
+import { secureTextStorage, userRecordStorage, type RecordRead } from './deviceRecord';
 import { InvalidAnswerError } from './errors';
 import { createPersistedStore } from './persistedStore';
 import {
@@ -158,9 +158,23 @@ const checkedUser = checkedRecord<User>({
   phone: orNull(textOrNumber),
 });
 
+/**
+ * The record of a guest who logged in is theirs only with its token. When the token cannot be
+ * read (a locked keychain) and the record carries none of its own, the record is not taken:
+ * the app starts as for a guest without a login, showing no one's phone or balance, and both
+ * records are left on the device as they are until a change gives them new values.
+ */
+function recordNeedsItsToken(outcomes: RecordRead<unknown>[]): RecordRead<unknown>[] {
+  const [record, token] = outcomes;
+  const tokenless =
+    record.status === 'present' && !(record.value as User).token && token.status === 'failed';
+  return tokenless ? [{ status: 'failed' }, token] : outcomes;
+}
+
 const stored = createPersistedStore<User, UserChange>({
   initial: {},
   apply: applyUserChange,
+  judgeReads: recordNeedsItsToken,
   slots: [
     {
       storage: userRecordStorage,
