@@ -4,6 +4,7 @@ import { createEffect, createEvent, sample } from 'effector';
 import { apiClient, type MutationResult } from './apiClient';
 import { secureTextStorage, userRecordStorage, type RecordRead } from './deviceRecord';
 import { InvalidAnswerError } from './errors';
+import { pressContext } from './idempotency';
 import { createPersistedStore } from './persistedStore';
 import {
   checkedRecord,
@@ -212,10 +213,11 @@ const passToken = createEffect((record: User) => {
 });
 sample({ clock: user.updates, target: passToken });
 
+/** Asks for an SMS code; each call is one press, with a key of its own: a resend sends no second SMS. */
 export const startLogin = createEffect(async ({ phone }: { phone: string }) => {
   const { data } = await apiClient.mutate<{
     regPhone: MutationResult<{ token?: string | null }>;
-  }>({ mutation: regPhoneMut, variables: { phone } });
+  }>({ mutation: regPhoneMut, variables: { phone }, context: pressContext() });
   if (!data?.regPhone) throw new InvalidAnswerError('regPhone');
   return data.regPhone;
 });
