@@ -36,6 +36,7 @@ function useDeviceOrders() {
     const answer = await fetchDeviceOrders();
     // An earlier request that answers late is not shown over a later one.
     if (ask !== latest.current) return;
+    const failureText = answer.ok ? undefined : loadFailureText(answer.error);
     setState((previous) =>
       answer.ok
         ? { orders: answer.orders, loading: false, failed: false }
@@ -43,7 +44,7 @@ function useDeviceOrders() {
             orders: previous.orders,
             loading: false,
             failed: true,
-            failureText: loadFailureText(answer.error),
+            failureText,
           },
     );
   }, []);
