@@ -445,7 +445,7 @@ describe('HTTP', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')).toBe(
-      'cafe, authorization, content-type',
+      'cafe, authorization, content-type, idempotency-key',
     );
     expect(res.headers.get('access-control-allow-methods')).toContain('POST');
   });

@@ -130,7 +130,9 @@ describe('start-up read', () => {
     const scope = await startedWith('{"firstName":"Анна"}', '"tok-kept"');
     log.mockRestore();
 
-    expect(scope.getState(user)).toEqual({ firstName: 'Анна' });
+    // Without its token the record is not taken: the app starts as for a guest without a login.
+    expect(scope.getState(user)).toEqual({});
+    expect(await storedUser()).toEqual({ firstName: 'Анна' });
     await allSettled(setUser, { scope, params: { email: 'a@b.ru' } });
     await allSettled(setUser, { scope, params: { phone: '79001112233', firstName: 'Аня' } });
     expect(await storedToken()).toBe('tok-kept');
