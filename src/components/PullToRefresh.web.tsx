@@ -26,6 +26,7 @@ export function PullToRefresh({
   enabled = true,
   tintColor,
   style,
+  testID,
   children,
 }: Props) {
   const frame = useRef<View>(null);
@@ -65,6 +66,7 @@ export function PullToRefresh({
   return (
     <View
       ref={frame}
+      testID={testID}
       style={[style, styles.frame]}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
