@@ -137,10 +137,21 @@ for (const size of PHONE_WINDOWS) {
       await expectAddress(page, '/settings');
 
       await page.reload();
-      // The menu tab, as at a fresh start (the pickup point stays stored on the device).
-      await button(page, 'В корзину: Борщ с говядиной, 350 ₽').waitFor(TIMEOUT);
+      // The cart lives in memory: a fresh start asks for the delivery again, over the menu.
+      await choosePickup(page);
       await expectAddress(page, '/');
+      await button(page, 'В корзину: Борщ с говядиной, 350 ₽').waitFor(TIMEOUT);
       assert.equal(await page.getByText('настройки', { exact: true }).count(), 0);
+
+      // A step from before the reload is not brought back: Back to it starts afresh too.
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await back(page);
+      await page.waitForTimeout(500);
+      await expectAddress(page, '/');
+      await button(page, 'В корзину: Борщ с говядиной, 350 ₽').waitFor(TIMEOUT);
+      assert.equal(await page.getByText('настройки', { exact: true }).count(), 0);
+      assert.deepEqual(errors, []);
     });
 
     test('a finger drawing the empty order history down asks again, with the spinner', async () => {
