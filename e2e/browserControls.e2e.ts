@@ -177,47 +177,73 @@ for (const size of PHONE_WINDOWS) {
       });
       const box = await text(page, 'История заказов').boundingBox();
       assert.ok(box);
-      await pullDown(page, { x: size.width / 2, y: box.y + box.height + 30 }, 160);
+      await drag(page, { x: size.width / 2, y: box.y + box.height + 30 }, 160);
       await page.getByTestId('pull-to-refresh').waitFor({ state: 'visible', timeout: 1000 });
       await waitUntil(() => asked() === 2, 'the pull asked again');
       await page.getByTestId('pull-to-refresh').waitFor({ state: 'detached', ...TIMEOUT });
       assert.ok(await hint.isVisible());
     });
 
-    test('the birth date is set to 1990 in a few presses, in Russian', async () => {
+    test('the birth date is set to 1990 in a few presses, the years turned by the wheel or a finger', async () => {
       const { page } = stack;
       await choosePickup(page);
       await text(page, 'Профиль').click();
       await button(page, 'Настройки').click();
-      await button(page, 'Дата рождения').click();
 
-      let presses = 0;
-      const press = async (target: Locator) => {
-        presses += 1;
-        await target.click();
-      };
       const column = (label: string) => page.getByRole('radiogroup', { name: label });
-      const years = column('Год');
-      await years.waitFor(TIMEOUT);
-      // The year column turns under the wheel, as the phone's wheel turns under a finger.
-      const year = years.getByRole('radio', { name: '1990', exact: true });
-      const area = await years.boundingBox();
-      assert.ok(area);
-      await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-      for (let turns = 0; turns < 40 && !(await inside(year, years)); turns += 1) {
-        await page.mouse.wheel(0, -area.height / 2);
-        await page.waitForTimeout(50);
+      const choose = (label: string, value: string) =>
+        column(label).getByRole('radio', { name: value, exact: true });
+      const dates = [
+        {
+          input: 'wheel',
+          year: '1990',
+          month: 'мая',
+          day: '15',
+          shows: ['15 мая 1990 г.', '15.05.1990'],
+        },
+        {
+          input: 'touch',
+          year: '1987',
+          month: 'марта',
+          day: '8',
+          shows: ['8 марта 1987 г.', '08.03.1987'],
+        },
+      ] as const;
+      for (const date of dates) {
+        await button(page, 'Дата рождения').click();
+        let presses = 0;
+        const press = async (target: Locator) => {
+          presses += 1;
+          await target.click();
+        };
+        const years = column('Год');
+        await years.waitFor(TIMEOUT);
+        // The year column turns as the phone's wheel turns under a finger.
+        const year = choose('Год', date.year);
+        const area = await years.boundingBox();
+        assert.ok(area);
+        const middle = { x: area.x + area.width / 2, y: area.y + area.height / 2 };
+        for (let turns = 0; turns < 40 && !(await inside(year, years)); turns += 1) {
+          if (date.input === 'wheel') {
+            await page.mouse.move(middle.x, middle.y);
+            await page.mouse.wheel(0, -area.height / 2);
+          } else {
+            await drag(page, { x: middle.x, y: area.y + 10 }, area.height / 2);
+          }
+          await page.waitForTimeout(100);
+        }
+        assert.ok(await inside(year, years), `the ${date.input} turns the years to ${date.year}`);
+        await press(year);
+        await press(choose('Месяц', date.month));
+        await press(choose('День', date.day));
+        await text(page, date.shows[0]).waitFor(TIMEOUT);
+        // The sheet's own button: the form's "Сохранить" lies under the sheet.
+        const save = page.getByRole('button', { name: 'Сохранить', exact: true }).last();
+        await expectInWindow(page, save, `the sheet’s "Сохранить" (${date.input})`);
+        await press(save);
+        await text(page, date.shows[1]).waitFor(TIMEOUT);
+        assert.ok(presses <= 4, `${presses} presses`);
       }
-      await press(year);
-      await press(column('Месяц').getByRole('radio', { name: 'мая', exact: true }));
-      await press(column('День').getByRole('radio', { name: '15', exact: true }));
-      await text(page, '15 мая 1990 г.').waitFor(TIMEOUT);
-      // The sheet's own button: the form's "Сохранить" lies under the sheet.
-      const save = page.getByRole('button', { name: 'Сохранить', exact: true }).last();
-      await expectInWindow(page, save, 'the sheet’s "Сохранить"');
-      await press(save);
-      await text(page, '15.05.1990').waitFor(TIMEOUT);
-      assert.ok(presses <= 5, `${presses} presses`);
       // Drawn by the app: no browser date input or list box.
       assert.equal(await page.locator('input[type="date"], select').count(), 0);
     });
@@ -271,7 +297,7 @@ async function inside(target: Locator, list: Locator) {
 }
 
 /** A finger laid on `from` and drawn down by `distance`, then lifted. */
-async function pullDown(page: Page, from: { x: number; y: number }, distance: number) {
+async function drag(page: Page, from: { x: number; y: number }, distance: number) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (
     type: 'touchStart' | 'touchMove' | 'touchEnd',
