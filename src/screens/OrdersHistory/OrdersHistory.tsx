@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDeviceOrders } from '@/api/repeat';
 import type { OrderDot } from '@/api/types';
+import { PullToRefresh } from '@/components/PullToRefresh';
 import RetryNotice, { loadFailureText, OFFLINE_TEXT } from '@/components/RetryNotice';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -62,7 +63,7 @@ export function OrdersHistory() {
   const insets = useSafeAreaInsets();
   const { orders, loading, failed, failureText, reload } = useDeviceOrders();
   const refresh = (
-    <RefreshControl
+    <PullToRefresh
       refreshing={loading && orders !== undefined}
       onRefresh={() => void reload()}
       tintColor={colors.pr}
