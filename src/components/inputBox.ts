@@ -19,7 +19,7 @@ export const inputBox = StyleSheet.create({
   boxError: { borderColor: colors.alert },
   // The caption (a `caption` text) keeps its line; the content line gives way when the box
   // is too short. The box's sizes are plain design units, not scaled.
-  caption: { flexShrink: 0, fontSize: 11, lineHeight: 12, marginHorizontal: 17 },
+  caption: { flexShrink: 0, fontSize: 11, lineHeight: 12, marginLeft: 17, marginRight: 6 },
   captionError: { color: colors.alert },
   line: { marginHorizontal: 17, flexDirection: 'row', height: 40, flexShrink: 1 },
   // The content: the input's own style, and a `bold` text's.
