@@ -107,7 +107,12 @@ export default function ScreenHeader({
         <LeftBtn icon={lIcon} onLeft={onLeft} iconColor={iconColor} transparent={dark} />
         {children ?? (
           <View style={styles.titleCell}>
-            <Text preset="title" numberOfLines={2} style={[styles.title, { color: iconColor }]}>
+            <Text
+              preset="title"
+              testID="header-title"
+              numberOfLines={2}
+              style={[styles.title, { color: iconColor }]}
+            >
               {title}
             </Text>
           </View>
