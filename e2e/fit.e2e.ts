@@ -61,8 +61,10 @@ const inside = (inner: Rect, outer: Rect, slack = 0.5) =>
 function readField(input: Locator) {
   // No helper functions inside: the page runs this code as it is written.
   return input.evaluate((el) => {
-    // The input stands in the content line, which stands in the box under the caption.
-    const box = el.parentElement!.parentElement!;
+    // The input stands in the content line, which stands in the box under the caption; a
+    // field without an input (an on/off row) is the box itself.
+    const box =
+      el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? el.parentElement!.parentElement! : el;
     const [inputRect, boxRect] = [el, box].map((node) => node.getBoundingClientRect().toJSON());
     const caption = [...box.querySelectorAll<HTMLElement>('[dir="auto"]')].find(
       (node) => !node.contains(el) && !node.querySelector('[dir="auto"]'),
@@ -363,7 +365,7 @@ for (const size of WINDOWS) {
       await button(page, 'Мира, 3').waitFor(TIMEOUT);
     });
 
-    test('the order history, the policy and the registration read whole', async () => {
+    test('the order history, the policy, the registration and the settings read whole', async () => {
       const { page } = stack;
       await restart(page);
       await expectWhole(page, 'the delivery choice');
@@ -396,6 +398,17 @@ for (const size of WINDOWS) {
       await text(page, '+50 ₽').waitFor(TIMEOUT);
       await expectWhole(page, 'the registration');
       await button(page, 'Дальше').click();
+
+      await button(page, 'Настройки').click();
+      await field(page, 'Уведомления').waitFor(TIMEOUT);
+      await expectWhole(page, 'the settings');
+      const settings = ['Ваше имя', 'Телефон', 'E-mail', 'Уведомления'];
+      await expectRowFits(
+        page,
+        Object.fromEntries(settings.map((title) => [title, title])),
+        'the settings',
+      );
+      await button(page, 'Назад').click();
       await text(page, 'Мои адреса').waitFor(TIMEOUT);
     });
 
