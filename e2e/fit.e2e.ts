@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
 import {
   addFromMenu,
@@ -16,7 +17,6 @@ import {
   enterPhone,
   nextOrder,
   openCheckout,
-  reachByWheelAndTouch,
   shown,
   shownButton as button,
   shownText as text,
