@@ -102,15 +102,29 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'src/components/Toast.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  // The native Text is drawn only by the presets themselves, and by the stand-in screen of an
-  // unbuilt route, which shows its name in the platform's own font.
+  // The native Text is drawn only by the presets themselves.
   {
     files: ['src/components/Text.tsx'],
     rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN) },
   },
   {
-    files: ['src/screens/Placeholder/PlaceholderScreen.tsx'],
-    rules: { 'no-restricted-imports': nativeTextAllowed(ANY_SCREEN, OUT_OF_SCREEN) },
+    // The client's token has one writer, the user module; the header step's own test sets it
+    // to see what a request carries.
+    ignores: ['src/api/user.ts', 'src/api/apiClient.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "AssignmentExpression > MemberExpression.left[object.name='apiClient'][property.name='token']",
+          "AssignmentExpression > MemberExpression.left[object.name='apiClient'][property.value='token']",
+          "UnaryExpression[operator='delete'] > MemberExpression[object.name='apiClient'][property.name='token']",
+        ].map((selector) => ({
+          selector,
+          message:
+            "The client's token is the user module's: a login's token goes by carryLoginToken from @/api/user.",
+        })),
+      ],
+    },
   },
   {
     // Jest's module factories load their doubles with require().

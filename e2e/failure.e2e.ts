@@ -7,8 +7,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
-import { PHONE_WINDOWS, reachByWheelAndTouch, TIMEOUT, waitForDeliveryChoice } from './steps';
+import { PHONE_WINDOWS, TIMEOUT, waitForDeliveryChoice } from './steps';
 
 const TITLE = /^что-то пошло не так$/i;
 

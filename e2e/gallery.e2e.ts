@@ -53,11 +53,14 @@ describe('widget gallery', () => {
   test('the date field opens its sheet with the app’s own date wheel, in Russian', async () => {
     const { page } = stack;
     await page.getByLabel('Дата рождения').first().click();
-    const day = page.getByLabel(/^День: /);
-    await day.waitFor({ timeout: 10_000 });
-    assert.equal(await day.getAttribute('aria-label'), 'День: 17 мая 1990 г.');
-    assert.equal(await page.locator('input[type="date"]').count(), 0);
-    await page.getByRole('button', { name: 'Следующий день', exact: true }).click();
+    const date = page.getByLabel(/^Дата: /);
+    await date.waitFor({ timeout: 10_000 });
+    assert.equal(await date.getAttribute('aria-label'), 'Дата: 17 мая 1990 г.');
+    assert.equal(await page.locator('input[type="date"], select').count(), 0);
+    await page
+      .getByRole('radiogroup', { name: 'День' })
+      .getByRole('radio', { name: '18', exact: true })
+      .click();
     await page.getByLabel('Сохранить').click();
     await page.getByText('18.05.1990', { exact: true }).waitFor({ timeout: 10_000 });
   });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
 import {
   addFromMenu,
@@ -12,7 +13,6 @@ import {
   openCheckout,
   orderAccepted,
   PHONE_WINDOWS,
-  reachByWheelAndTouch,
   TIMEOUT,
 } from './steps';
 import { login } from '../backend/test/support/login';

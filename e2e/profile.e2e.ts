@@ -3,8 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
-import { choosePickup, PHONE_WINDOWS, reachByWheelAndTouch, TIMEOUT, waitUntil } from './steps';
+import { choosePickup, PHONE_WINDOWS, TIMEOUT, waitUntil } from './steps';
 
 const PHONE = '79004443322';
 

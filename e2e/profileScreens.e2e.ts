@@ -3,13 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
 import {
   addFromMenu,
   choosePickup,
   PHONE_WINDOWS,
   placeCashOrder,
-  reachByWheelAndTouch,
   shown,
   shownButton as button,
   shownText as text,

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
 import {
   addFromMenu,
@@ -10,7 +11,6 @@ import {
   openCheckout,
   PHONE_WINDOWS,
   placeCashOrder,
-  reachByWheelAndTouch,
   rub,
   TIMEOUT,
 } from './steps';

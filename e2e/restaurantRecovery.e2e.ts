@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock, type Stack } from './harness';
 import {
   addFromMenu,
@@ -12,7 +13,6 @@ import {
   nextOrder,
   openCheckout,
   PHONE_WINDOWS,
-  reachByWheelAndTouch,
   rub,
   TIMEOUT,
   typeNewCard,

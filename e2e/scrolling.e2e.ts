@@ -7,6 +7,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
 import {
   addFromMenu,
@@ -14,7 +15,6 @@ import {
   deliverToNewAddress,
   enterPhone,
   PHONE_WINDOWS,
-  reachByWheelAndTouch,
   saveSheet,
   shown,
   shownButton as button,

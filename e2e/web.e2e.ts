@@ -4,6 +4,7 @@ import { afterEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { scrollToEdge } from './gestures';
 import { startStack, type Stack } from './harness';
 import {
   addFromMenu,
@@ -11,7 +12,6 @@ import {
   choosePickup,
   openCheckout,
   saveSheet,
-  scrollToEdge,
   TIMEOUT,
   waitUntil,
 } from './steps';

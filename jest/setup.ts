@@ -30,6 +30,14 @@ jest.mock('@/platform/localNotifications', () => ({
   localNotifications: require('@/testing/seams').createLocalNotificationsDouble(),
 }));
 jest.mock('@/platform/crash', () => ({ initCrashReporting: jest.fn(), reportCrash: jest.fn() }));
+// The device's secure storage (the login token, the saved cards), in memory and empty: a test
+// reads and sets it through `jest.requireMock('@/platform/secureStorage').records`.
+jest.mock('@/platform/secureStorage', () => require('@/testing/seams').createSecureStorageDouble());
+// The card payments' module, in front of the stand-in processor; a test makes a call fail or
+// answer otherwise on its jest.fn()s.
+jest.mock('@/platform/cloudPayment', () => ({
+  cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
+}));
 // The platform's dialog: a test reads what it was asked to show, from a clean slate each time.
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 beforeEach(() => {

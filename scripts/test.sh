@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Sets up what the tests need, then runs every test: typecheck, lint, format, Jest (app and
-# stand-in backend), the phone bundles and native projects, and the browser tests against the
-# web build and the stand-in backend.
+# Sets up what the tests need, then runs every test: typecheck, lint, import circles, format,
+# Jest (app and stand-in backend), the phone bundles and native projects, and the browser tests
+# against the web build and the stand-in backend.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
@@ -40,6 +40,7 @@ step() {
 
 step typecheck npx tsc --noEmit -p .
 step lint npx eslint . --max-warnings=0
+step import-circles npx tsx scripts/importCycles.ts src backend/src
 step format npx prettier --check .
 step jest npx jest --ci --json --outputFile=.test-results/jest.json
 # The phones' JavaScript bundles, and both native projects generated in a copy of the repo.

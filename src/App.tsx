@@ -17,6 +17,7 @@ import { fetchCafe } from '@/api/cafe';
 import { restoreTerminal } from '@/api/terminal';
 import { ToastHost } from '@/components/Toast';
 import { SENTRY_DSN } from '@/config';
+import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
@@ -54,7 +55,7 @@ export default function App() {
         <RootErrorBoundary>
           <ActionSheetProvider>
             <ApolloProvider client={apiClient}>
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} linking={linking}>
                 <RootStack />
               </NavigationContainer>
               <AlertHost />

@@ -1,7 +1,9 @@
+import { activate as activateCode, startLogin } from '../src/account/login';
 import { startBackend, type Backend } from '../src/server';
 import { gqlData } from './support/client';
 import { ACTIVATE, CHECK_DISCOUNT, REG_PHONE, UPDATE_USER, USER } from './support/documents';
 import { login } from './support/login';
+import { createState, type BackendState } from '../src/store/state';
 
 let backend: Backend;
 beforeAll(async () => {
@@ -49,6 +51,64 @@ describe('login by SMS code', () => {
     expect((await activate(token, '4321')).errors).toEqual([
       'Слишком много попыток, запросите новый код',
     ]);
+  });
+
+  test('a code logs in once: its token, or another token of it, is refused after', async () => {
+    const first = await regPhone('79003334466');
+    const second = await regPhone('79003334466');
+    expect((await activate(first.token, '4321')).ok).toBe(true);
+    for (const token of [first.token, second.token]) {
+      expect(await activate(token, '4321')).toEqual({
+        ok: false,
+        errors: ['Код уже использован, запросите новый'],
+        user: null,
+      });
+    }
+    // The token stays the guest's login.
+    expect((await gqlData(backend, USER, {}, { token: first.token })).user.phone).toBe(
+      '79003334466',
+    );
+  });
+
+  test('asking again while a code is open sends that code again; its tokens share five tries', async () => {
+    const random = await startBackend({ port: 0, quiet: true });
+    try {
+      const ask = async () => (await gqlData(random, REG_PHONE, { phone: '79003334477' })).regPhone;
+      const tryCode = async (token: string, verificationCode: string) =>
+        (await gqlData(random, ACTIVATE, { token, verificationCode })).activate;
+      const first = await ask();
+      const second = await ask();
+      const [sentFirst, sentSecond] = random.state.sms.map((sms) => sms.code);
+      expect(sentSecond).toBe(sentFirst);
+      const wrong = sentFirst === '0000' ? '0001' : '0000';
+      for (const token of [first.token, second.token, first.token, second.token, first.token]) {
+        expect((await tryCode(token, wrong)).errors).toEqual(['Неверный код']);
+      }
+      expect((await tryCode(second.token, sentFirst)).errors).toEqual([
+        'Слишком много попыток, запросите новый код',
+      ]);
+      // A locked code is replaced by a new one, which the earlier tokens do not confirm.
+      const third = await ask();
+      const code = random.state.sms.at(-1)!.code;
+      expect((await tryCode(first.token, code)).ok).toBe(false);
+      expect((await tryCode(third.token, code)).ok).toBe(true);
+    } finally {
+      await random.close();
+    }
+  });
+
+  test('a phone gets five new codes in ten minutes; the others are refused', async () => {
+    const phone = '79003334488';
+    for (let i = 0; i < 5; i += 1) {
+      const { token } = await regPhone(phone);
+      for (let t = 0; t < 5; t += 1) await activate(token, '9999');
+    }
+    expect(await regPhone(phone)).toEqual({
+      ok: false,
+      token: null,
+      errors: ['Слишком много запросов кода, попробуйте снова через 10 мин.'],
+    });
+    expect((await regPhone('79003334489')).ok).toBe(true);
   });
 
   test.each([['12345'], ['900 123 456'], ['+7 900 123 45'], ['abc'], ['']])(
@@ -153,5 +213,48 @@ describe('checkDiscount', () => {
     ['FREE', { ok: false, msg: 'Промокод не найден', discount: null }],
   ])('%p', async (coupon, expected) => {
     expect((await gqlData(backend, CHECK_DISCOUNT, { coupon })).checkDiscount).toEqual(expected);
+  });
+});
+
+describe('login limits on the stand-in clock', () => {
+  const MINUTE = 60_000;
+
+  /** Sends a phone a new code and locks it with five wrong tries. */
+  function spendCode(state: BackendState, phone: string, now: number) {
+    const started = startLogin(state, phone, '1111', now);
+    if (!started.ok) return started;
+    for (let i = 0; i < 5; i += 1) activateCode(state, started.token, '0000', now);
+    return started;
+  }
+
+  test('the window moves on: a code is free again ten minutes after the oldest', () => {
+    const state = createState();
+    const t0 = 1_000_000;
+    for (let i = 0; i < 5; i += 1)
+      expect(spendCode(state, '79001110000', t0 + i * MINUTE).ok).toBe(true);
+    expect(startLogin(state, '79001110000', '1111', t0 + 7 * MINUTE)).toEqual({
+      ok: false,
+      errors: ['Слишком много запросов кода, попробуйте снова через 3 мин.'],
+    });
+    expect(spendCode(state, '79001110000', t0 + 10 * MINUTE).ok).toBe(true);
+    expect(startLogin(state, '79001110000', '1111', t0 + 10 * MINUTE + 1).ok).toBe(false);
+  });
+
+  test('a code lasts ten minutes, and a login starts the count afresh', () => {
+    const state = createState();
+    const t0 = 5_000_000;
+    const started = startLogin(state, '79001110001', '1111', t0);
+    if (!started.ok) throw new Error('refused');
+    expect(activateCode(state, started.token, '1111', t0 + 10 * MINUTE + 1)).toEqual({
+      ok: false,
+      errors: ['Код устарел, запросите новый'],
+    });
+
+    for (let i = 0; i < 4; i += 1) spendCode(state, '79001110002', t0);
+    const last = startLogin(state, '79001110002', '1111', t0);
+    if (!last.ok) throw new Error('refused');
+    expect(activateCode(state, last.token, '1111', t0).ok).toBe(true);
+    for (let i = 0; i < 5; i += 1) expect(spendCode(state, '79001110002', t0).ok).toBe(true);
+    expect(startLogin(state, '79001110002', '1111', t0).ok).toBe(false);
   });
 });

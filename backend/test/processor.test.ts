@@ -1,5 +1,5 @@
 import { startBackend, type Backend } from '../src/server';
-import { cardCryptogram } from './support/cards';
+import { cardCryptogram, walletData } from './support/cards';
 import { gqlData } from './support/client';
 import {
   CREATE_ORDER,
@@ -234,7 +234,7 @@ describe('the 3-D Secure page', () => {
   });
 });
 
-describe('saved cards and wallets', () => {
+describe('saved cards', () => {
   test('a token this processor issued pays; an unknown one does not', async () => {
     const firstOrder = await newOrder();
     const paid = await start(
@@ -254,11 +254,61 @@ describe('saved cards and wallets', () => {
     expect(stored(secondOrder)).toMatchObject({ paid: true, paidWith: 'token' });
   });
 
+  /** A card token saved by paying an order placed from `device`, at a login or without. */
+  async function savedToken(device: string, login?: string): Promise<string> {
+    const orderId = await newOrder(device, login);
+    const paid = await start(
+      orderId,
+      await cardCryptogram(backend, { cardNumber: '5555555555554444' }),
+      'IVAN PETROV',
+      login,
+    );
+    expect(paid.model.Token).toEqual(expect.any(String));
+    return paid.model.Token;
+  }
+
+  test('a card saved at a login pays only the orders of that guest', async () => {
+    const owner = await login(backend, '79005550201');
+    const stranger = await login(backend, '79005550202');
+    const token = await savedToken('device-owner', owner);
+    expect(backend.state.cardTokens.get(token)?.accountId).toMatch(/^user-/);
+
+    for (const orderId of [
+      await newOrder('device-stranger', stranger),
+      await newOrder('device-owner'),
+      await newOrder('device-other'),
+      await newOrder(null),
+    ]) {
+      expect(await tokenPay(orderId, token)).toEqual({
+        ok: false,
+        msg: 'Неизвестная карта',
+        model: { message: 'Оплатите заказ новой картой' },
+      });
+      expect(stored(orderId)).toMatchObject({ paid: false, status: 'UNPAID' });
+    }
+    const own = await newOrder('device-elsewhere', owner);
+    expect((await tokenPay(own, token)).ok).toBe(true);
+  });
+
+  test('a card saved without a login pays the orders placed from its device', async () => {
+    const token = await savedToken('device-guest');
+    const other = await newOrder('device-other');
+    expect((await tokenPay(other, token)).msg).toBe('Неизвестная карта');
+    expect(stored(other).paid).toBe(false);
+
+    expect((await tokenPay(await newOrder('device-guest'), token)).ok).toBe(true);
+    // The same guest logged in later, on the same device.
+    const later = await newOrder('device-guest', await login(backend, '79005550203'));
+    expect((await tokenPay(later, token)).ok).toBe(true);
+  });
+});
+
+describe('wallets', () => {
   test('Google Pay yields a token of its test card, Apple Pay none', async () => {
     const googleOrder = await newOrder();
     const google = await start(
       googleOrder,
-      JSON.stringify({ wallet: 'google', amount: 490, deviceId: 'device-pay' }),
+      await walletData(backend, { wallet: 'google' }),
       'Google Pay',
     );
     expect(google.model).toMatchObject({
@@ -269,11 +319,7 @@ describe('saved cards and wallets', () => {
     expect(stored(googleOrder).paidWith).toBe('googlepay');
 
     const appleOrder = await newOrder();
-    const apple = await start(
-      appleOrder,
-      JSON.stringify({ wallet: 'apple', deviceId: 'device-pay' }),
-      '',
-    );
+    const apple = await start(appleOrder, await walletData(backend, { wallet: 'apple' }), '');
     expect(apple.ok).toBe(true);
     expect(apple.model.Token).toBeUndefined();
     expect(stored(appleOrder).paidWith).toBe('applepay');
@@ -281,56 +327,105 @@ describe('saved cards and wallets', () => {
     const viaApplePay = await newOrder();
     const direct = await gqlData(backend, START_APPLE_PAY, {
       orderId: viaApplePay,
-      paymentData: '{"wallet":"apple","deviceId":"device-pay"}',
+      paymentData: await walletData(backend, { wallet: 'apple' }),
     });
     expect(direct.startApplePay.ok).toBe(true);
+  });
+
+  test.each([
+    ['Apple Pay', 'apple', 'Не удалось прочитать данные Apple Pay'],
+    ['Google Pay', 'google', 'Не удалось прочитать данные Google Pay'],
+  ] as const)(
+    'payment data that %s of this processor did not make pays nothing',
+    async (_, wallet, message) => {
+      const refused = { ok: false, msg: 'Оплата не прошла', model: { message } };
+      const forged = [
+        JSON.stringify({ wallet, deviceId: 'device-pay' }),
+        JSON.stringify({ wallet, deviceId: 'device-pay', amount: 490, nonce: 'n' }),
+        JSON.stringify({
+          wallet,
+          data: Buffer.from('{"deviceId":"device-pay"}').toString('base64'),
+        }),
+        JSON.stringify({
+          wallet,
+          data: await cardCryptogram(backend, { cardNumber: '4242424242424242' }),
+        }),
+        await walletData(backend, {
+          wallet: wallet === 'apple' ? 'google' : 'apple',
+          outerWallet: wallet,
+        }),
+      ];
+      const orderId = await newOrder();
+      for (const text of forged) expect(await start(orderId, text, '')).toEqual(refused);
+      if (wallet === 'apple') {
+        for (const paymentData of forged) {
+          const direct = await gqlData(backend, START_APPLE_PAY, { orderId, paymentData });
+          expect(direct.startApplePay).toEqual(refused);
+        }
+      }
+      expect(stored(orderId)).toMatchObject({ paid: false, status: 'UNPAID' });
+    },
+  );
+
+  test('payment data pays only the sum it was made for, and only once', async () => {
+    const orderId = await newOrder();
+    expect(await start(orderId, await walletData(backend, { wallet: 'apple', amount: 1 }))).toEqual(
+      {
+        ok: false,
+        msg: 'Оплата не прошла',
+        model: { message: 'Сумма платежа не совпадает с суммой заказа' },
+      },
+    );
+    expect(stored(orderId).paid).toBe(false);
+
+    const data = await walletData(backend, { wallet: 'google' });
+    expect((await start(orderId, data, 'Google Pay')).ok).toBe(true);
+    const next = await newOrder();
+    expect(await start(next, data, 'Google Pay')).toEqual({
+      ok: false,
+      msg: 'Оплата не прошла',
+      model: { message: 'Эти данные оплаты уже использованы' },
+    });
+    expect(stored(next).paid).toBe(false);
   });
 });
 
 describe('a wallet pays only an unpaid order of its own guest', () => {
   const wallet = (kind: 'apple' | 'google', deviceId?: string) =>
-    JSON.stringify({ wallet: kind, ...(deviceId ? { deviceId } : {}) });
+    walletData(backend, { wallet: kind, deviceId });
 
   test.each([
-    ['without a device', 'apple', undefined],
-    ['from another device', 'google', 'device-other'],
-    ['from another device', 'apple', 'device-other'],
-  ] as const)('an order of this device is refused to a wallet %s (%s)', async (_, kind, device) => {
+    ['google', 'device-other'],
+    ['apple', 'device-other'],
+  ] as const)('an order of this device is refused to the %s wallet of %s', async (kind, device) => {
     const orderId = await newOrder();
-    const answer = await start(orderId, wallet(kind, device), '');
+    const answer = await start(orderId, await wallet(kind, device), '');
     expect(answer).toMatchObject({ ok: false, msg: 'Заказ не найден' });
     expect(stored(orderId)).toMatchObject({ paid: false, status: 'UNPAID' });
-  });
-
-  test('a plain wallet text pays nothing, also through startApplePay', async () => {
-    const orderId = await newOrder();
-    const direct = await gqlData(backend, START_APPLE_PAY, {
-      orderId,
-      paymentData: '{"wallet":"apple"}',
-    });
-    expect(direct.startApplePay.ok).toBe(false);
-    expect(stored(orderId).paid).toBe(false);
   });
 
   test("a logged-in guest's wallet pays the guest's order placed without a device id", async () => {
     const owner = await login(backend, '79005550101');
     const stranger = await login(backend, '79005550102');
     const orderId = await newOrder(null, owner);
-    expect(await start(orderId, wallet('apple'), '', stranger)).toMatchObject({ ok: false });
-    expect(await start(orderId, wallet('apple'), '')).toMatchObject({ ok: false });
+    const data = await wallet('apple', 'device-owner');
+    expect(await start(orderId, data, '', stranger)).toMatchObject({ ok: false });
+    expect(await start(orderId, data, '')).toMatchObject({ ok: false });
     expect(stored(orderId).paid).toBe(false);
-    expect(await start(orderId, wallet('apple'), '', owner)).toMatchObject({ ok: true });
+    expect(await start(orderId, data, '', owner)).toMatchObject({ ok: true });
     expect(stored(orderId).paidWith).toBe('applepay');
   });
 
   test('an unknown order, and an order already paid, are refused with their reason', async () => {
-    expect(await start('999999', wallet('apple', 'device-pay'), '')).toMatchObject({
+    expect(await start('999999', await wallet('apple', 'device-pay'), '')).toMatchObject({
       ok: false,
       msg: 'Заказ не найден',
     });
     const orderId = await newOrder();
-    expect((await start(orderId, wallet('google', 'device-pay'), 'Google Pay')).ok).toBe(true);
-    expect(await start(orderId, wallet('google', 'device-pay'), 'Google Pay')).toMatchObject({
+    expect((await start(orderId, await wallet('google', 'device-pay'), 'Google Pay')).ok).toBe(
+      true,
+    );
+    expect(await start(orderId, await wallet('google', 'device-pay'), 'Google Pay')).toMatchObject({
       ok: false,
       msg: 'Заказ уже оплачен',
     });
@@ -350,7 +445,7 @@ describe('HTTP', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     expect(res.headers.get('access-control-allow-headers')).toBe(
-      'cafe, authorization, content-type',
+      'cafe, authorization, content-type, idempotency-key',
     );
     expect(res.headers.get('access-control-allow-methods')).toContain('POST');
   });

@@ -15,7 +15,7 @@ import {
 } from './cafe';
 import { createOrder, type OrderChoices } from './orders';
 import { DeliveryType, type OrderDot } from './types';
-import { startLogin, validateSmsCode } from './user';
+import { carryLoginToken, startLogin, validateSmsCode } from './user';
 
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
@@ -45,7 +45,7 @@ const order = (productId: string): OrderChoices => ({
 });
 
 afterEach(() => {
-  apiClient.token = undefined;
+  carryLoginToken(undefined);
 });
 
 describe('restaurant record', () => {
@@ -70,7 +70,7 @@ describe('restaurant record', () => {
   test('with orders, the latest order is the first the backend lists, with its lines', async () => {
     const started = await startLogin({ phone: '+79005550000' });
     await validateSmsCode({ token: started.token!, code: '1234' });
-    apiClient.token = started.token!;
+    carryLoginToken(started.token!);
     await createOrder(order('3'));
     const newest = await createOrder(order('1'));
     await apiClient.clearStore();

@@ -7,7 +7,7 @@ import { apiClient } from './apiClient';
 import { cafe, latestOrder, TOKEN_WAIT_MS } from './cafe';
 import { createOrder } from './orders';
 import { DeliveryType } from './types';
-import { startLogin, user, validateSmsCode } from './user';
+import { carryLoginToken, startLogin, user, validateSmsCode } from './user';
 
 // The secure storage answers the token read only when the test lets it: a slow keychain.
 jest.mock('@/platform/secureStorage', () => {
@@ -58,7 +58,7 @@ test("a returning guest's last order shows although the stored token is read slo
   const started = await startLogin({ phone: '+79005551122' });
   const token = started.token!;
   await validateSmsCode({ token, code: '1234' });
-  apiClient.token = token;
+  carryLoginToken(token);
   const { order } = await createOrder({
     cart: {
       items: [
@@ -73,7 +73,7 @@ test("a returning guest's last order shows although the stored token is read slo
     deliveryType: DeliveryType.Pickup,
     terminalId: '2',
   });
-  apiClient.token = undefined;
+  carryLoginToken(undefined);
   records.set('token', JSON.stringify(token));
 
   const menuBefore = requestsOf('categories {').length;

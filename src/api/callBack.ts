@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 
 import { apiClient, type MutationResult } from './apiClient';
 import { InvalidAnswerError } from './errors';
+import { pressContext } from './idempotency';
 
 /** A call-back request; the app never sends `lastName`. */
 export const createCallMeBackMut = gql`
@@ -21,7 +22,10 @@ export interface CallMeBackRequest {
 
 export type CallMeBackAnswer = MutationResult;
 
-/** Asks the restaurant to call the guest back; a refusal is an answer with `ok` false and `msg`. */
+/**
+ * Asks the restaurant to call the guest back; a refusal is an answer with `ok` false and `msg`.
+ * Each call is one press and goes with a key of its own: a resend of it asks only once.
+ */
 export async function requestCallBack({
   firstName,
   phone,
@@ -31,6 +35,7 @@ export async function requestCallBack({
     mutation: createCallMeBackMut,
     variables: { firstName, phone, comment },
     fetchPolicy: 'no-cache',
+    context: pressContext(),
   });
   if (!data?.callMeBack) throw new InvalidAnswerError('callMeBack');
   return data.callMeBack;

@@ -1,6 +1,5 @@
 import { testBackend } from '@/testing/backend';
 
-import { apiClient } from './apiClient';
 import {
   addressInput,
   checkin,
@@ -10,7 +9,7 @@ import {
   type OrderChoices,
 } from './orders';
 import { DeliveryType, type Address, type CartItem } from './types';
-import { startLogin, validateSmsCode } from './user';
+import { carryLoginToken, startLogin, validateSmsCode } from './user';
 
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
@@ -66,7 +65,7 @@ const courier: OrderChoices = {
 const lastVariables = () => testBackend().requests.at(-1)!.variables;
 
 afterEach(() => {
-  apiClient.token = undefined;
+  carryLoginToken(undefined);
 });
 
 describe('product list and address', () => {
@@ -182,7 +181,7 @@ describe('checkin', () => {
     const started = await startLogin({ phone: '+79001112233' });
     const checked = await validateSmsCode({ token: started.token!, code: '1234' });
     expect(checked.ok).toBe(true);
-    apiClient.token = started.token!;
+    carryLoginToken(started.token!);
 
     // A balance of 300, and 30 % of 1250 is 375.
     expect(await checkin(pickup)).toBe(300);

@@ -5,6 +5,7 @@ import { getUniqueId } from '@/platform/device';
 
 import { apiClient, type MutationResult } from './apiClient';
 import { InvalidAnswerError } from './errors';
+import { pressContext } from './idempotency';
 import type { Address, Cart, CartItem } from './types';
 
 export const createOrderMut = gql`
@@ -175,12 +176,16 @@ export function maxBonusOf(
   return answer?.orderCheckin?.maxBonusSpend ?? 0;
 }
 
-/** Places the order; refusals come back as `ok` false with `errors`. */
+/**
+ * Places the order; refusals come back as `ok` false with `errors`. Each call is one press of
+ * the order button and goes with a key of its own, so a resend of it places no second order.
+ */
 export const createOrder = createEffect(
   async (choices: OrderChoices): Promise<CreateOrderResult> => {
     const { data } = await apiClient.mutate<{ createOrder: CreateOrderResult }>({
       mutation: createOrderMut,
       variables: orderVariables(choices, await getUniqueId()),
+      context: pressContext(),
     });
     if (!data?.createOrder) throw new InvalidAnswerError('createOrder');
     return data.createOrder;

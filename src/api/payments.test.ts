@@ -25,15 +25,9 @@ import {
   type SavedCard,
 } from './payments';
 
-jest.mock('@/platform/cloudPayment', () => ({
-  cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
-}));
 jest.mock('@/platform/googlePay', () => ({
   googlePay: require('@/testing/paymentSeams').createGooglePayDouble(),
 }));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
   getUniqueId: async () => 'device-payments',
@@ -359,7 +353,9 @@ describe('with the restaurant record', () => {
       [1500, '1500'],
       [99.5, '99.5'],
     ])('pays %p with the request record and saves the card', async (amount, totalPrice) => {
+      // The wallet's payment data is bound to its sum: the order costs what is paid.
       const order = await newOrder();
+      storedOrder(order.id)!.fullPrice = amount;
 
       const result = await openGooglePay({ orderId: order.id, amount });
 

@@ -1,5 +1,5 @@
 import { gql, type DocumentNode } from '@apollo/client';
-import { createEffect, createEvent, sample, scopeBind } from 'effector';
+import { createEffect } from 'effector';
 
 import { APPLE_MERCHANT_ID, SELLER_NAME } from '@/config';
 import { cloudPayment } from '@/platform/cloudPayment';
@@ -12,43 +12,27 @@ import {
 
 import { apiClient, type MutationResult } from './apiClient';
 import { currentCafe } from './cafe';
-import { secureTextStorage } from './deviceRecord';
 import { errorMessage, log } from './log';
-import { createPersistedStore, wholeRecord } from './persistedStore';
-import { checkedList, checkedRecord, optionalText, text } from './recordChecks';
-import type { Cafe } from './types';
+import { addOrUpdateCard, cardKeeper, textOf, type KeepCard } from './savedCards';
+import type { Cafe, PaymentModel } from './types';
+
+// The saved cards have a module of their own; their names are offered here too.
+export {
+  addOrUpdateCard,
+  cardStore,
+  changeCards,
+  loadCards,
+  maskedNumber,
+  saveCards,
+  withCardOf,
+  type SavedCard,
+} from './savedCards';
+export type { PaymentModel } from './types';
 
 // ---------------------------------------------------------------- records
 
-/** The processor's transaction record, as a payment mutation answers it in `model`. */
-export interface PaymentModel {
-  AcsUrl?: string | null;
-  PaReq?: string | null;
-  TransactionId?: number | string | null;
-  Token?: string | null;
-  CardFirstSix?: string | null;
-  CardLastFour?: string | null;
-  CardExpDate?: string | null;
-  AccountId?: string | null;
-  Name?: string | null;
-  message?: string | null;
-  [field: string]: unknown;
-}
-
 /** The answer of a payment mutation. */
 export type PaymentAnswer = MutationResult<{ model?: PaymentModel | null }>;
-
-/** A card that paid once, kept to pay again with its token. */
-export interface SavedCard {
-  CardFirstSix: string;
-  CardLastFour: string;
-  /** First six digits, "...", last four: the card's identity in the list. */
-  cardNumber: string;
-  expDate?: string | null;
-  Token: string;
-  AccountId?: string | null;
-  holderName?: string | null;
-}
 
 /** What Google Pay answers instead of a payment when it cannot pay. */
 export interface GooglePayRefusal {
@@ -126,105 +110,6 @@ const finishCloudPayments = (variables: { md: string; pares: string }) =>
 const tokenPayment = (variables: { orderId: string; token: string }) =>
   sendPayment(tokenPaymentMut, 'tokenPayment', variables);
 
-// ---------------------------------------------------------------- saved cards
-
-const CARDS_KEY = 'cards';
-
-/** A stored card: without its digits, masked number or token the entry is dropped. */
-const checkedCard = checkedRecord<SavedCard>(
-  {
-    CardFirstSix: text,
-    CardLastFour: text,
-    cardNumber: text,
-    expDate: optionalText,
-    Token: text,
-    AccountId: optionalText,
-    holderName: optionalText,
-  },
-  ['CardFirstSix', 'CardLastFour', 'cardNumber', 'Token'],
-);
-
-/** A change of the saved-card list: replaced whole, or the card of a payment saved. */
-type CardsChange = { kind: 'replace'; list: SavedCard[] } | { kind: 'paid'; model: PaymentModel };
-
-const applyCardsChange = (list: SavedCard[], change: CardsChange) =>
-  change.kind === 'replace' ? change.list : withCardOf(list, change.model);
-
-const stored = createPersistedStore<SavedCard[], CardsChange>({
-  initial: [],
-  apply: applyCardsChange,
-  slots: [wholeRecord(secureTextStorage, CARDS_KEY, checkedList(checkedCard))],
-  // The list read at start-up is not written back; only changes are.
-  writeBackOnRead: false,
-});
-
-/**
- * The saved cards, in the order they first paid. A card saved while the stored list is still
- * being read joins that list when it arrives.
- */
-export const cardStore = stored.store;
-
-/** Reads the saved-card list; a malformed entry is dropped, a corrupt record reads as none. */
-export const loadCards = stored.load;
-
-/** Writes the whole list. */
-export const saveCards = stored.saves[0];
-
-/** Replaces the saved-card list and writes it to the device. */
-export const changeCards = createEvent<SavedCard[]>();
-
-/** The card of a successful payment is saved: its entry updated, or appended. */
-const cardPaid = createEvent<PaymentModel>();
-
-sample({
-  clock: changeCards,
-  fn: (list): CardsChange => ({ kind: 'replace', list }),
-  target: stored.changed,
-});
-sample({
-  clock: cardPaid,
-  fn: (model): CardsChange => ({ kind: 'paid', model }),
-  target: stored.changed,
-});
-
-loadCards();
-
-/** Text of a processor field: texts as they are, numbers written out, anything else absent. */
-function textOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-export const maskedNumber = (firstSix: string, lastFour: string) => `${firstSix}...${lastFour}`;
-
-/** The saved-card list after a payment whose record is `model`; the same list when nothing changes. */
-export function withCardOf(list: SavedCard[], model: PaymentModel): SavedCard[] {
-  const token = textOf(model.Token);
-  const firstSix = textOf(model.CardFirstSix);
-  const lastFour = textOf(model.CardLastFour);
-  if (!token || !firstSix || !lastFour) return list;
-
-  const fresh = {
-    CardFirstSix: firstSix,
-    CardLastFour: lastFour,
-    cardNumber: maskedNumber(firstSix, lastFour),
-    expDate: textOf(model.CardExpDate),
-    Token: token,
-    holderName: textOf(model.Name),
-  };
-  const index = list.findIndex(
-    (card) => card.cardNumber.startsWith(firstSix) && card.cardNumber.endsWith(lastFour),
-  );
-  if (index < 0) return [...list, { ...fresh, AccountId: textOf(model.AccountId) }];
-  return list.map((card, i) => (i === index ? { ...card, ...fresh } : card));
-}
-
-/** Saves the card of a successful payment: updates its entry or appends it. */
-export function addOrUpdateCard(model: PaymentModel): void {
-  cardPaid(model);
-}
-
 // ---------------------------------------------------------------- payments
 
 /**
@@ -236,14 +121,6 @@ async function requireCafe(): Promise<Cafe> {
   if (!record) throw new Error(NO_CAFE_MESSAGE);
   return record;
 }
-
-type KeepCard = (model: PaymentModel) => void;
-
-/**
- * Saves the card of a payment into the store of the app that pays. Bound when a payment
- * starts: the answers it waits for come long after, when no app is current.
- */
-const cardKeeper = (): KeepCard => scopeBind(cardPaid, { safe: true });
 
 function saveCardOf(model: PaymentModel | null | undefined, keepCard: KeepCard): void {
   if (model) keepCard(model);

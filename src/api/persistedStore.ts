@@ -56,6 +56,11 @@ export interface PersistedStoreConfig<V, C> {
   slots: readonly RecordSlot<V, any>[];
   /** Writes what was read back to the device when it arrives (false: only changes are written). */
   writeBackOnRead?: boolean;
+  /**
+   * Looks at what the reads found, all records together, before the store takes it: a record
+   * that cannot stand without another may be counted as failed (not taken, left alone).
+   */
+  judgeReads?: (outcomes: RecordRead<unknown>[]) => RecordRead<unknown>[];
 }
 
 /** Where a store stands with its device records. */
@@ -157,9 +162,12 @@ export function createPersistedStore<V, C>(
   const changed = createEvent<C>();
   const stepped = createEvent<SyncStep<V, C>>();
 
-  const load = createEffect(() =>
-    Promise.all(slots.map((slot) => readRecord(slot.storage, slot.key, slot.decode))),
-  );
+  const load = createEffect(async () => {
+    const outcomes = await Promise.all(
+      slots.map((slot) => readRecord(slot.storage, slot.key, slot.decode)),
+    );
+    return config.judgeReads ? config.judgeReads(outcomes) : outcomes;
+  });
   const saves = slots.map((slot) =>
     createEffect((value: unknown) =>
       value == null

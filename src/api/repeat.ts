@@ -6,7 +6,6 @@ import { getUniqueId } from '@/platform/device';
 import { apiClient } from './apiClient';
 import { orderFragment } from './cafe';
 import { api } from './cart';
-import { errorMessage } from './log';
 import type { CartMods, NewCartItem, OrderDot, OrderItem } from './types';
 
 /** The orders placed from this device, newest first, as the order history shows them. */
@@ -46,7 +45,8 @@ export const putBasket = createEffect((orderItems: readonly OrderItem[]): void =
   }
 });
 
-export type DeviceOrdersResult = { ok: true; orders: OrderDot[] } | { ok: false; error: string };
+/** The orders, or the failure of the request (the client has logged it). */
+export type DeviceOrdersResult = { ok: true; orders: OrderDot[] } | { ok: false; error: unknown };
 
 /** The orders placed from this device, always from the backend. */
 export async function fetchDeviceOrders(): Promise<DeviceOrdersResult> {
@@ -59,6 +59,6 @@ export async function fetchDeviceOrders(): Promise<DeviceOrdersResult> {
     });
     return { ok: true, orders: data?.orders ?? [] };
   } catch (error) {
-    return { ok: false, error: errorMessage(error) };
+    return { ok: false, error };
   }
 }

@@ -8,7 +8,7 @@ import { logout } from './user';
  * Logs the guest out and forgets what belonged to the account on this device: the user record
  * with its token, the saved cards (their tokens would charge the guest's card) and every answer
  * the client has cached. Orders are kept by device, so the latest order stays. An effect, so
- * that the record and cards forgotten are those of the app that called it (`useUnit`).
+ * that the record and cards forgotten are those of the scope that called it (`useUnit`).
  */
 export const signOut = createEffect(async (): Promise<void> => {
   logout();

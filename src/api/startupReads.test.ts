@@ -1,9 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
-
 test('loading the app starts the device reads in their order, and nothing else reads the device', () => {
   const secure = jest.requireMock('@/platform/secureStorage').secureStorage.getItem as jest.Mock;
   const keyValue = jest.mocked(AsyncStorage.getItem);

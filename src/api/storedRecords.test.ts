@@ -5,10 +5,6 @@ import { items, loadItems } from './addresses';
 import { loadTerminal, terminal } from './terminal';
 import { loadUser, user } from './user';
 
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
-
 const lenina = { id: 'aaa111', city: 'Самара', street: 'Ленина', house: '5', flat: '', floor: '' };
 const park = { id: '2', name: 'Велу в Парке', openTime: '10:00:00', geopos: { lat: 53, lon: 50 } };
 

@@ -294,3 +294,20 @@ export interface User {
   frontpadSale?: number | null;
   phone?: string | null;
 }
+
+// ---------------------------------------------------------------- payments
+
+/** The processor's transaction record, as a payment mutation answers it in `model`. */
+export interface PaymentModel {
+  AcsUrl?: string | null;
+  PaReq?: string | null;
+  TransactionId?: number | string | null;
+  Token?: string | null;
+  CardFirstSix?: string | null;
+  CardLastFour?: string | null;
+  CardExpDate?: string | null;
+  AccountId?: string | null;
+  Name?: string | null;
+  message?: string | null;
+  [field: string]: unknown;
+}

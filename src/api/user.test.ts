@@ -8,6 +8,7 @@ import { testBackend } from '@/testing/backend';
 import { apiClient } from './apiClient';
 import { failureMessage, SERVER_FAILED } from './errors';
 import {
+  carryLoginToken,
   loadUser,
   logout,
   refetchUser,
@@ -18,17 +19,6 @@ import {
   userQuery,
   validateSmsCode,
 } from './user';
-
-jest.mock('@/platform/secureStorage', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void values.delete(key)),
-    },
-  };
-});
 
 const PHONE = '+7 900 111-22-33';
 
@@ -59,7 +49,7 @@ async function logIn(scope: Scope) {
 }
 
 afterEach(() => {
-  apiClient.token = undefined;
+  carryLoginToken(undefined);
 });
 
 test('with nothing stored the record read at load is empty, is written as {}, and sends no bearer', async () => {
@@ -140,7 +130,9 @@ describe('start-up read', () => {
     const scope = await startedWith('{"firstName":"Анна"}', '"tok-kept"');
     log.mockRestore();
 
-    expect(scope.getState(user)).toEqual({ firstName: 'Анна' });
+    // Without its token the record is not taken: the app starts as for a guest without a login.
+    expect(scope.getState(user)).toEqual({});
+    expect(await storedUser()).toEqual({ firstName: 'Анна' });
     await allSettled(setUser, { scope, params: { email: 'a@b.ru' } });
     await allSettled(setUser, { scope, params: { phone: '79001112233', firstName: 'Аня' } });
     expect(await storedToken()).toBe('tok-kept');
@@ -178,6 +170,22 @@ describe('login and the record', () => {
 
     await allSettled(refetchUser, { scope });
     expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test('a login’s token handed to the client goes on requests before the record has it', async () => {
+    const scope = await startedWith(null);
+    const started = await allSettled(startLogin, { scope, params: { phone: PHONE } });
+    const token = started.status === 'done' ? started.value.token : null;
+    expect(token).toEqual(expect.any(String));
+
+    carryLoginToken(token!);
+    await allSettled(validateSmsCode, { scope, params: { token: token!, code: '1234' } });
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${token}`);
+    expect(scope.getState(user).token).toBeUndefined();
+
+    // Until the code is confirmed the record has no token, and its next change says so.
+    await allSettled(setUser, { scope, params: { firstName: 'Анна' } });
+    expect(apiClient.token).toBeUndefined();
   });
 
   test('refetchUser replaces the selected fields, keeps the token, and a missing dob is null', async () => {

@@ -2,8 +2,9 @@ import { gql } from '@apollo/client';
 import { createEffect, createEvent, sample } from 'effector';
 
 import { apiClient, type MutationResult } from './apiClient';
-import { secureTextStorage, userRecordStorage } from './deviceRecord';
+import { secureTextStorage, userRecordStorage, type RecordRead } from './deviceRecord';
 import { InvalidAnswerError } from './errors';
+import { pressContext } from './idempotency';
 import { createPersistedStore } from './persistedStore';
 import {
   checkedRecord,
@@ -158,9 +159,23 @@ const checkedUser = checkedRecord<User>({
   phone: orNull(textOrNumber),
 });
 
+/**
+ * The record of a guest who logged in is theirs only with its token. When the token cannot be
+ * read (a locked keychain) and the record carries none of its own, the record is not taken:
+ * the app starts as for a guest without a login, showing no one's phone or balance, and both
+ * records are left on the device as they are until a change gives them new values.
+ */
+function recordNeedsItsToken(outcomes: RecordRead<unknown>[]): RecordRead<unknown>[] {
+  const [record, token] = outcomes;
+  const tokenless =
+    record.status === 'present' && !(record.value as User).token && token.status === 'failed';
+  return tokenless ? [{ status: 'failed' }, token] : outcomes;
+}
+
 const stored = createPersistedStore<User, UserChange>({
   initial: {},
   apply: applyUserChange,
+  judgeReads: recordNeedsItsToken,
   slots: [
     {
       storage: userRecordStorage,
@@ -198,10 +213,21 @@ const passToken = createEffect((record: User) => {
 });
 sample({ clock: user.updates, target: passToken });
 
+/**
+ * Hands the client a login's token before the user record has it: the one the backend gave
+ * for a phone number whose SMS code is not confirmed yet, so that the confirmation goes with
+ * it. The record's next change hands the client the record's own token again (none, while it
+ * has none). This module is the client token's only writer: a lint rule keeps it so.
+ */
+export function carryLoginToken(token: string | undefined): void {
+  apiClient.token = token;
+}
+
+/** Asks for an SMS code; each call is one press, with a key of its own: a resend sends no second SMS. */
 export const startLogin = createEffect(async ({ phone }: { phone: string }) => {
   const { data } = await apiClient.mutate<{
     regPhone: MutationResult<{ token?: string | null }>;
-  }>({ mutation: regPhoneMut, variables: { phone } });
+  }>({ mutation: regPhoneMut, variables: { phone }, context: pressContext() });
   if (!data?.regPhone) throw new InvalidAnswerError('regPhone');
   return data.regPhone;
 });

@@ -8,6 +8,8 @@ export interface QueryState<T> {
   loading: boolean;
   /** The read failed and there is no earlier answer to show. */
   failed: boolean;
+  /** The failure of the last read, while there is one. */
+  error: unknown;
   /** Asks the backend again; a failure of its own shows through `failed`. */
   refetch: () => void;
 }
@@ -27,6 +29,7 @@ export function useWatchedQuery<Answer, T>(
     data,
     loading: result.loading,
     failed: Boolean(result.error) && data === undefined,
+    error: result.error,
     refetch: () => {
       result.refetch().catch(() => {});
     },

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/apiClient';
 import { api, cart, DeliveryType } from '@/api/cart';
 import { createOrder } from '@/api/orders';
-import { startLogin, validateSmsCode } from '@/api/user';
+import { carryLoginToken, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName } from '@/navigation/navigationRef';
 import { freshStart, send, stateOf, testScope } from '@/testing/checkout';
 import { renderApp } from '@/testing/renderApp';
@@ -16,7 +15,7 @@ jest.mock('@/platform/device', () => ({
 /** A logged-in guest who has ordered a borsch with sour cream and a tea before. */
 async function guestWithAnOrder() {
   const login = await startLogin({ phone: '+79990001122' });
-  apiClient.token = login.token ?? undefined;
+  carryLoginToken(login.token ?? undefined);
   await validateSmsCode({ token: login.token as string, code: '1234' });
   const borsch = {
     id: '1',

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { failureMessage, isTransportFailure } from '@/api/errors';
 import { space } from '@/theme';
 
 import Button from './Button';
@@ -7,6 +8,14 @@ import Text from './Text';
 
 /** What a guest reads when the backend could not be reached. */
 export const OFFLINE_TEXT = 'Нет интернет соединения';
+
+/**
+ * What a failed load says: the offline text when no answer arrived, else what went wrong
+ * (a server that failed or answered something unreadable), as `failureMessage` tells it.
+ */
+export function loadFailureText(error: unknown): string {
+  return isTransportFailure(error) ? OFFLINE_TEXT : failureMessage(error);
+}
 
 export interface RetryNoticeProps {
   /** What failed, as the guest reads it. */

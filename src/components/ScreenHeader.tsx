@@ -107,7 +107,12 @@ export default function ScreenHeader({
         <LeftBtn icon={lIcon} onLeft={onLeft} iconColor={iconColor} transparent={dark} />
         {children ?? (
           <View style={styles.titleCell}>
-            <Text preset="title" numberOfLines={1} style={[styles.title, { color: iconColor }]}>
+            <Text
+              preset="title"
+              testID="header-title"
+              numberOfLines={2}
+              style={[styles.title, { color: iconColor }]}
+            >
               {title}
             </Text>
           </View>
@@ -143,6 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Unscaled: the same size on every phone.
-  title: { fontSize: 15 },
+  // Unscaled: the same size on every phone. A title too long for one line takes a second,
+  // centred under the first: both fit the row's height.
+  title: { fontSize: 15, lineHeight: 19, textAlign: 'center' },
 });

@@ -24,7 +24,8 @@ export function SwitchInput({ name, value, onPress }: SwitchInputProps) {
       style={[inputBox.box, styles.row]}
     >
       <View style={styles.texts}>
-        <Text preset="caption" numberOfLines={1} style={inputBox.caption}>
+        {/* Not held to one line: a clipped line of 12 would cut the letters' lower strokes. */}
+        <Text preset="caption" style={inputBox.caption}>
           {name}
         </Text>
         <View style={[inputBox.line, styles.centred]}>

@@ -1,10 +1,12 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -54,13 +56,14 @@ export default function TitledInput({
         contStyle,
       ]}
     >
-      <Text
-        preset="caption"
-        numberOfLines={1}
-        style={[inputBox.caption, failing && inputBox.captionError]}
-      >
-        {failing ? errorsMessage : title}
-      </Text>
+      {/* The caption keeps its one line where it fits. In a narrow cell (house, flat and floor;
+          month, year and code) a longer message takes a second line, which rises into the
+          box's top inset: the whole message shows and the input stays level with its row. */}
+      <View style={styles.captionLine}>
+        <Text preset="caption" style={[inputBox.caption, failing && inputBox.captionError]}>
+          {failing ? errorsMessage : title}
+        </Text>
+      </View>
       <View style={[inputBox.line, multiline && styles.lineGrowing]}>
         {prefix ? (
           <Text preset="bold" style={[inputBox.value, styles.prefix]}>
@@ -81,6 +84,7 @@ export default function TitledInput({
           style={[
             inputBox.value,
             styles.input,
+            Platform.OS === 'web' && styles.noFocusRing,
             multiline && { minHeight: Math.max(MIN_LINE, textHeight) },
             inputProps.style,
           ]}
@@ -92,12 +96,19 @@ export default function TitledInput({
 
 /** The content line's height, and the least a multi-line field takes. */
 const MIN_LINE = 40;
+/** The caption's line. */
+const CAPTION_LINE = 12;
 
 const styles = StyleSheet.create({
   filled: { backgroundColor: colors.lighter },
   growing: { height: 'auto', minHeight: 68 },
   lineGrowing: { height: 'auto', minHeight: MIN_LINE },
+  captionLine: { height: CAPTION_LINE, flexShrink: 0, justifyContent: 'flex-end' },
   prefix: { marginTop: 8 },
-  // The box and its caption show the focus and the errors: no focus ring of the browser's.
-  input: { flex: 1, padding: 0, outlineWidth: 0 },
+  // A browser's input is as wide as its default size unless allowed to shrink: it would stand
+  // out of a narrow cell over the next one.
+  input: { flex: 1, minWidth: 0, padding: 0 },
+  // The box and its caption show the focus and the errors: no focus ring of the browser's,
+  // which a zero outline width does not remove.
+  noFocusRing: { outlineStyle: 'none' } as unknown as TextStyle,
 });

@@ -1,19 +1,24 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { allSettled, fork, type Scope } from 'effector';
 import { Provider } from 'effector-react';
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { add } from '@/api/addresses';
 import { api, cart, DeliveryType, type NewCartItem } from '@/api/cart';
 import { setTerminal, type Terminal } from '@/api/terminal';
 import type { Address } from '@/api/types';
-import Placeholder from '@/screens/Placeholder';
 
 import AddressBar from './AddressBar';
 import TabHeader from './TabHeader';
+
+/** Stands in for the screens the widgets open: it shows which route is open. */
+function Opened() {
+  return <View testID={`opened-${useRoute().name}`} />;
+}
 
 const Root = createStackNavigator();
 const Main = createStackNavigator();
@@ -25,13 +30,13 @@ function renderOnTab(scope: Scope, widget: ReactElement) {
   const MainTabs = () => (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="HomeScreen" component={Host} />
-      <Tabs.Screen name="Basket" component={Placeholder} />
+      <Tabs.Screen name="Basket" component={Opened} />
     </Tabs.Navigator>
   );
   const MainStack = () => (
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen name="MainTabs" component={MainTabs} />
-      <Main.Screen name="SearchScreen" component={Placeholder} />
+      <Main.Screen name="SearchScreen" component={Opened} />
     </Main.Navigator>
   );
   return render(
@@ -39,7 +44,7 @@ function renderOnTab(scope: Scope, widget: ReactElement) {
       <NavigationContainer>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="MainStackScreen" component={MainStack} />
-          <Root.Screen name="SelectAddressModal" component={Placeholder} />
+          <Root.Screen name="SelectAddressModal" component={Opened} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -78,13 +83,13 @@ describe('TabHeader', () => {
     expect(await screen.findByTestId('basket-lines')).toHaveTextContent('0');
     expect(screen.getByText('Акции')).toBeTruthy();
     await userEvent.press(screen.getByLabelText('Корзина'));
-    expect(await screen.findByTestId('placeholder-Basket')).toBeTruthy();
+    expect(await screen.findByTestId('opened-Basket')).toBeTruthy();
   });
 
   test('the search button opens search', async () => {
     renderOnTab(fork(), <TabHeader title="Меню" />);
     await userEvent.press(await screen.findByLabelText('Поиск'));
-    expect(await screen.findByTestId('placeholder-SearchScreen')).toBeTruthy();
+    expect(await screen.findByTestId('opened-SearchScreen')).toBeTruthy();
   });
 });
 
@@ -112,7 +117,7 @@ describe('AddressBar', () => {
     if (text) expect(bar).toHaveTextContent(text, { exact: true });
     else expect(bar).toHaveTextContent('', { exact: true });
     await userEvent.press(bar);
-    expect(await screen.findByTestId('placeholder-SelectAddressModal')).toBeTruthy();
+    expect(await screen.findByTestId('opened-SelectAddressModal')).toBeTruthy();
   });
 
   test('follows the stores: a new point redraws the bar', async () => {

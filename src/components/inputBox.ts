@@ -18,8 +18,10 @@ export const inputBox = StyleSheet.create({
   },
   boxError: { borderColor: colors.alert },
   // The caption (a `caption` text) keeps its line; the content line gives way when the box
-  // is too short. The box's sizes are plain design units, not scaled.
-  caption: { flexShrink: 0, fontSize: 11, lineHeight: 12, marginHorizontal: 17 },
+  // is too short. The caption starts where the content does; its right margin is narrower, so
+  // that a message in a narrow cell takes the cell's width before it needs a second line. The
+  // box's sizes are plain design units, not scaled.
+  caption: { flexShrink: 0, fontSize: 11, lineHeight: 12, marginLeft: 17, marginRight: 6 },
   captionError: { color: colors.alert },
   line: { marginHorizontal: 17, flexDirection: 'row', height: 40, flexShrink: 1 },
   // The content: the input's own style, and a `bold` text's.

@@ -9,8 +9,8 @@ import { rootNavigation } from '@/navigation/navigationRef';
  * moment between the steps, does not take the emptied delivery type for a fresh start and
  * cover the notice with the delivery choice.
  *
- * An effect, so that the cart emptied is the one of the app that placed the order: the flows
- * that end here bind it (`useUnit`, `scopeBind`) before they wait for the backend.
+ * An effect, so that the cart emptied is the one of the scope the order was placed in: the
+ * flows that end here bind it (`useUnit`, `scopeBind`) before they wait for the backend.
  */
 export const finishOrder = createEffect((leave: () => void): void => {
   leave();
@@ -18,5 +18,5 @@ export const finishOrder = createEffect((leave: () => void): void => {
   api.reset();
 });
 
-/** `finishOrder` bound to the app that calls it. */
+/** `finishOrder` bound to the scope that calls it. */
 export type FinishOrder = (leave: () => void) => unknown;

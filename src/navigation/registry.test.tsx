@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
-import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
+import { currentRouteName } from '@/navigation/navigationRef';
 import { renderApp } from '@/testing/renderApp';
 
-import { NAVIGATOR_OF, PLACEHOLDER_ROUTES, ROUTE_TABLES } from './registry';
+import { NAVIGATOR_OF } from './navigators';
+import { ROUTE_TABLES } from './registry';
 import { navigatorOf } from './routes';
 import type { RouteName } from './types';
 
@@ -11,7 +12,15 @@ describe('route tables', () => {
   test('no route is registered in two navigators', () => {
     const names = Object.values(ROUTE_TABLES).flatMap((table) => Object.keys(table));
     expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(NAVIGATOR_OF).sort()).toEqual([...names].sort());
+  });
+
+  test('the route-to-navigator map names each route under the navigator whose table holds it', () => {
+    const fromTables = Object.fromEntries(
+      Object.entries(ROUTE_TABLES).flatMap(([navigator, table]) =>
+        Object.keys(table).map((name) => [name, navigator]),
+      ),
+    );
+    expect(NAVIGATOR_OF).toEqual(fromTables);
   });
 
   test.each([
@@ -39,21 +48,18 @@ describe('route tables', () => {
   });
 });
 
-test('every route has its screen; one without would show the placeholder naming it', async () => {
-  renderApp();
-  // The delivery choice opens over the menu at start.
-  await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
-  // Every route of the tree is built now.
-  expect(PLACEHOLDER_ROUTES).toEqual([]);
-  for (const name of PLACEHOLDER_ROUTES) {
-    await act(async () => {
-      (rootNavigation().navigate as (route: RouteName, params: object) => void)(name, {});
-    });
-    expect(currentRouteName()).toBe(name);
-    expect(
-      await screen.findByTestId(`placeholder-${name}`, { includeHiddenElements: true }),
-    ).toBeTruthy();
+test('every route has its screen, and the app opens on the delivery choice over the menu', async () => {
+  for (const table of Object.values(ROUTE_TABLES)) {
+    for (const [name, entry] of Object.entries(table)) {
+      // A screen's index that exports nothing would leave its route without a component.
+      expect([name, typeof entry.component]).toEqual([
+        name,
+        expect.stringMatching(/^(function|object)$/),
+      ]);
+    }
   }
+  renderApp();
+  await waitFor(() => expect(currentRouteName()).toBe('SelectAddressModal'));
 });
 
 describe('the widget gallery', () => {

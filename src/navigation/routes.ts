@@ -1,18 +1,11 @@
-import type { NavigatorName } from './registry';
+import { NAVIGATOR_OF, type NavigatorName } from './navigators';
 import type { RootStackParamList, RouteName } from './types';
 
-export type { NavigatorName } from './registry';
+export type { NavigatorName } from './navigators';
 
-let navigators: Record<RouteName, NavigatorName> | undefined;
-
-/**
- * The navigator whose route table holds `name`. Screens navigate by name and the tables import
- * the screens, so the registry is read at the first navigation, not when this module loads.
- */
+/** The navigator whose route table holds `name`. */
 export function navigatorOf(name: RouteName): NavigatorName {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  navigators ??= (require('./registry') as typeof import('./registry')).NAVIGATOR_OF;
-  const found = Object.hasOwn(navigators, name) ? navigators[name] : undefined;
+  const found = Object.hasOwn(NAVIGATOR_OF, name) ? NAVIGATOR_OF[name] : undefined;
   if (!found) throw new Error(`Unknown route ${String(name)}`);
   return found;
 }

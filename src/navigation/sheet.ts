@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/stack';
 
 import { windowCardStyle } from './card';
+import { sheetOverlay } from './sheetOverlay';
 
 /** Card opacity of a sheet at transition progress p (0 hidden, 1 shown). */
 export const CARD_OPACITY_STOPS = { inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] };
@@ -45,5 +46,6 @@ export const sheetOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { ...windowCardStyle, backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardOverlay: sheetOverlay,
   cardStyleInterpolator: sheetCardStyleInterpolator,
 };

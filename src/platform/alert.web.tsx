@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
 import Text from '@/components/Text';
-import { colors, elevation, mScale, radius, scale, space, tints } from '@/theme';
+import { colors, elevation, mScale, radius, scale, space, tints, wholeWindowStyle } from '@/theme';
 
 import type { AlertButton } from './alert.types';
 
@@ -76,7 +76,8 @@ export function AlertHost() {
 // The browser has no system dialog of its own to follow: the dialog is drawn in the app's look.
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
+    // The whole window, also beside the app's column on a wide screen.
+    ...wholeWindowStyle,
     backgroundColor: tints.dialogBackdrop,
     alignItems: 'center',
     justifyContent: 'center',

@@ -7,6 +7,9 @@ import { CRYPTOGRAM_FAILED, createCardCryptogram, encryptCard } from './cardCryp
 import { cloudPayment } from './cloudPayment';
 import { googlePay } from './googlePay';
 
+// The native card module itself, not the double the other tests pay through.
+jest.unmock('./cloudPayment');
+
 const CARD = {
   cardNumber: '4242 4242 4242 4242',
   expDate: '07/31',

@@ -48,11 +48,16 @@ export async function fetchProcessorKey(origin: string = API_ORIGIN): Promise<Cr
   );
 }
 
-/** Encrypts the card record for the processor. */
-export async function encryptCard(key: CryptoKey, request: CardTokenRequest): Promise<string> {
-  const plain = new TextEncoder().encode(cardPlainText(request));
+/** Encrypts a text for the processor: RSA-OAEP of its UTF-8 bytes, in base64. */
+export async function sealForProcessor(key: CryptoKey, text: string): Promise<string> {
+  const plain = new TextEncoder().encode(text);
   const sealed = await crypto.subtle.encrypt({ name: 'RSA-OAEP' }, key, plain);
   return base64FromBytes(new Uint8Array(sealed));
+}
+
+/** Encrypts the card record for the processor. */
+export function encryptCard(key: CryptoKey, request: CardTokenRequest): Promise<string> {
+  return sealForProcessor(key, cardPlainText(request));
 }
 
 /** A card cryptogram for the processor at `origin`. Any failure becomes one plain message. */

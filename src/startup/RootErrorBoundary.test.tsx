@@ -17,7 +17,7 @@ import {
 } from './RootErrorBoundary';
 
 jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble({ token: 'tk', cards: '[]' }),
+  require('@/testing/seams').createSecureStorageDouble({ token: 'tk', cards: '[]' }),
 );
 const { records: secure } = jest.requireMock('@/platform/secureStorage') as {
   records: Map<string, string>;

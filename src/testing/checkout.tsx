@@ -7,12 +7,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, DeliveryType } from '@/api/cart';
 import { setTerminal } from '@/api/terminal';
 import type { Address, NewCartItem } from '@/api/types';
-import { setUser, startLogin, validateSmsCode } from '@/api/user';
+import { carryLoginToken, setUser, startLogin, validateSmsCode } from '@/api/user';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import type { OrderingParams } from '@/navigation/types';
 import { testBackend } from '@/testing/backend';
@@ -42,6 +41,10 @@ export interface CheckoutSetup {
   delivery?: 'courier' | 'pickup' | 'none';
 }
 
+/** The records of the secure storage's double, where the test file keeps them open. */
+const secureRecords = () =>
+  (jest.requireMock('@/platform/secureStorage') as { records?: Map<string, string> }).records;
+
 /**
  * Begins the test in a fresh scope, as a fresh start of the app on a new phone would be: every
  * store the screens read (the cart, the user and its token, the pickup point, the saved
@@ -54,7 +57,8 @@ export function freshStart() {
   freshScope();
   // Jest's storage double empties itself at once, before the test writes anything.
   void AsyncStorage.clear();
-  apiClient.token = undefined;
+  secureRecords()?.clear();
+  carryLoginToken(undefined);
   testBackend().faults.clear();
 }
 

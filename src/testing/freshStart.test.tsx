@@ -23,10 +23,6 @@ import {
   stateOf,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
-
 const CARD: SavedCard = {
   CardFirstSix: '424242',
   CardLastFour: '4242',
@@ -96,6 +92,10 @@ describe('a fresh start for every test', () => {
   });
 
   test('nor does the app it starts: the device keeps no record of an earlier test', async () => {
+    const { records } = jest.requireMock('@/platform/secureStorage') as {
+      records: Map<string, string>;
+    };
+    expect([...records.keys()]).toEqual([]);
     await startApp();
     await waitFor(() => expect(stateOf(terminalRestored)).toBe(true));
     expect(everything(stateOf)).toMatchObject({

@@ -2,11 +2,8 @@
  * Test doubles for the native payment seams. They behave like the phone's modules in front of
  * the stand-in processor: a Luhn check, real card cryptograms, a 3-D Secure page that the
  * guest confirms, and wallet cryptograms the processor accepts. Every call is a jest.fn(), so a
- * test can read what was asked or make one call fail.
- *
- *   jest.mock('@/platform/cloudPayment', () => ({
- *     cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
- *   }));
+ * test can read what was asked or make one call fail. The Jest set-up installs the card
+ * module's double for every test file; a file that needs another origin gives its own.
  */
 import { API_ORIGIN } from '@/config';
 import { luhnValid } from '@/platform/cardCheck';
@@ -20,6 +17,7 @@ import type {
 } from '@/platform/cloudPayment.types';
 import { getUniqueId } from '@/platform/device';
 import type { GooglePayModule, GooglePayRequest } from '@/platform/googlePay.types';
+import { createWalletCryptogram } from '@/platform/walletCryptogram';
 
 type Doubled<T> = { [K in keyof T]: jest.Mock };
 
@@ -37,69 +35,39 @@ export async function confirmOnAcsPage(request: ThreeDsRequest): Promise<ThreeDs
 
 /**
  * An Apple Pay payment cryptogram the stand-in processor accepts for an order of this device:
- * like a wallet's real payment data, it is bound to the device whose wallet made it.
+ * like a wallet's real payment data, it is sealed for the processor and bound to the device
+ * whose wallet made it and to the sum on the sheet.
  */
-export const applePayCryptogram = (request: ApplePayRequest, deviceId: string) =>
-  JSON.stringify({
-    wallet: 'apple',
-    version: 'EC_v1',
-    data: 'test-payment-data',
-    header: { transactionId: 'test' },
-    amount: request.amount,
-    deviceId,
-  });
+export const applePayCryptogram = (request: ApplePayRequest, deviceId: string, origin: string) =>
+  createWalletCryptogram({ wallet: 'apple', deviceId, amount: request.amount }, origin);
 
 /** A Google Pay payment token the stand-in processor accepts for an order of this device. */
-export const googlePayToken = (request: GooglePayRequest, deviceId: string) =>
-  JSON.stringify({
-    wallet: 'google',
-    protocolVersion: 'ECv2',
-    signedMessage: 'test-signed-message',
-    totalPrice: request.transaction.totalPrice,
-    deviceId,
-  });
+export const googlePayToken = (request: GooglePayRequest, deviceId: string, origin: string) =>
+  createWalletCryptogram(
+    { wallet: 'google', deviceId, amount: Number(request.transaction.totalPrice) },
+    origin,
+  );
 
 export function createCloudPaymentDouble(origin: string = API_ORIGIN): Doubled<CloudPaymentModule> {
   return {
     checkCard: jest.fn((cardNumber: string) => luhnValid(cardNumber)),
     createToken: jest.fn((request: CardTokenRequest) => createCardCryptogram(request, origin)),
     applePay: jest.fn(async (request: ApplePayRequest) =>
-      applePayCryptogram(request, await getUniqueId()),
+      applePayCryptogram(request, await getUniqueId(), origin),
     ),
     check3ds: jest.fn((request: ThreeDsRequest) => confirmOnAcsPage(request)),
   };
 }
 
-export function createGooglePayDouble(ready = true): Doubled<GooglePayModule> {
+export function createGooglePayDouble(
+  ready = true,
+  origin: string = API_ORIGIN,
+): Doubled<GooglePayModule> {
   return {
     setEnvironment: jest.fn(async () => {}),
     isReadyToPay: jest.fn(async () => ready),
     requestPayment: jest.fn(async (request: GooglePayRequest) =>
-      googlePayToken(request, await getUniqueId()),
+      googlePayToken(request, await getUniqueId(), origin),
     ),
-  };
-}
-
-/**
- * The device's secure storage in memory, with its records open to the test:
- *
- *   jest.mock('@/platform/secureStorage', () =>
- *     require('@/testing/paymentSeams').createSecureStorageDouble({ cards: '[]' }),
- *   );
- *   const { records } = jest.requireMock('@/platform/secureStorage');
- */
-export function createSecureStorageDouble(initial: Record<string, string> = {}) {
-  const records = new Map<string, string>(Object.entries(initial));
-  return {
-    records,
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => records.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => {
-        records.set(key, value);
-      }),
-      deleteItem: jest.fn(async (key: string) => {
-        records.delete(key);
-      }),
-    },
   };
 }

@@ -23,3 +23,28 @@ export function createLocalNotificationsDouble() {
     removeLocalNotificationListener: jest.fn(),
   };
 }
+
+/**
+ * The device's secure storage in memory, with its records open to the test. The Jest set-up
+ * installs it empty; a file whose device starts with records gives its own:
+ *
+ *   jest.mock('@/platform/secureStorage', () =>
+ *     require('@/testing/seams').createSecureStorageDouble({ cards: '[]' }),
+ *   );
+ *   const { records } = jest.requireMock('@/platform/secureStorage');
+ */
+export function createSecureStorageDouble(initial: Record<string, string> = {}) {
+  const records = new Map<string, string>(Object.entries(initial));
+  return {
+    records,
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => records.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => {
+        records.set(key, value);
+      }),
+      deleteItem: jest.fn(async (key: string) => {
+        records.delete(key);
+      }),
+    },
+  };
+}

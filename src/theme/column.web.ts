@@ -15,3 +15,15 @@ export const columnStyle = {
   maxWidth: COLUMN_MAX_WIDTH,
   marginHorizontal: 'auto',
 } as const satisfies ViewStyle;
+
+/**
+ * A layer over the whole window, such as a dialog's dimmed backdrop. Fixed to the window, it
+ * reaches past the column on either side: the page beside the column is dimmed with it.
+ */
+export const wholeWindowStyle = {
+  position: 'fixed' as ViewStyle['position'],
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+} as const satisfies ViewStyle;

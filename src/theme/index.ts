@@ -7,4 +7,4 @@ export { space } from './space';
 export { tints } from './tints';
 export { typo } from './typo';
 export { aHeight, aWidth, sHeight, sWidth } from './window';
-export { COLUMN_MAX_WIDTH, columnStyle } from './column';
+export { COLUMN_MAX_WIDTH, columnStyle, wholeWindowStyle } from './column';

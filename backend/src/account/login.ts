@@ -1,15 +1,46 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
 import { isLoginPhone, normalizePhone } from '../rules/phone';
-import { nextId, type BackendState, type Session, type UserRecord } from '../store/state';
+import { nextId, type BackendState, type LoginCode, type UserRecord } from '../store/state';
 
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong codes a code takes before it is locked. */
 export const MAX_ATTEMPTS = 5;
+/** New codes a phone may be sent within `CODE_WINDOW_MS`; a login starts the count afresh. */
+export const MAX_CODES = 5;
+export const CODE_WINDOW_MS = 10 * 60 * 1000;
 
 export type LoginStart =
   { ok: true; token: string; code: string; phone: string } | { ok: false; errors: string[] };
 
-/** Issues a login token for a phone number and the code that confirms it. */
+/** Whether a code may still confirm a login: not used, not locked, not expired. */
+function isOpen(login: LoginCode, now: number): boolean {
+  return !login.used && login.attempts < MAX_ATTEMPTS && now - login.issuedAt <= CODE_LIFETIME_MS;
+}
+
+/** The code to send: the phone's open one again, or a new one while the phone has any left. */
+function codeFor(
+  state: BackendState,
+  phone: string,
+  fixedCode: string | undefined,
+  now: number,
+): LoginCode | { wait: number } {
+  const record = state.phoneLogins.get(phone) ?? { current: null, sentAt: [] };
+  state.phoneLogins.set(phone, record);
+  if (record.current && isOpen(record.current, now)) return record.current;
+  record.sentAt = record.sentAt.filter((at) => now - at < CODE_WINDOW_MS);
+  if (record.sentAt.length >= MAX_CODES) return { wait: record.sentAt[0] + CODE_WINDOW_MS - now };
+  const code = fixedCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+  record.current = { code, issuedAt: now, attempts: 0, used: false };
+  record.sentAt.push(now);
+  return record.current;
+}
+
+/**
+ * Issues a login token for a phone number and sends the code that confirms it. While the
+ * phone's last code is open it is sent again; a phone gets at most `MAX_CODES` new codes in
+ * `CODE_WINDOW_MS`.
+ */
 export function startLogin(
   state: BackendState,
   phoneText: string,
@@ -18,9 +49,17 @@ export function startLogin(
 ): LoginStart {
   if (!isLoginPhone(phoneText)) return { ok: false, errors: ['Неверный номер телефона'] };
   const phone = normalizePhone(phoneText);
-  const code = fixedCode ?? String(randomInt(0, 10000)).padStart(4, '0');
+  const login = codeFor(state, phone, fixedCode, now);
+  if ('wait' in login) {
+    const minutes = Math.max(1, Math.ceil(login.wait / 60_000));
+    return {
+      ok: false,
+      errors: [`Слишком много запросов кода, попробуйте снова через ${minutes} мин.`],
+    };
+  }
   const token = randomBytes(24).toString('base64url');
-  state.sessions.set(token, { token, phone, code, issuedAt: now, attempts: 0, userId: null });
+  const { code, issuedAt } = login;
+  state.sessions.set(token, { token, phone, code, issuedAt, login, userId: null });
   state.sms.push({ phone, code, sentAt: new Date(now) });
   return { ok: true, token, code, phone };
 }
@@ -56,11 +95,9 @@ function findOrCreateUser(state: BackendState, phone: string, now: number): User
 
 export type Activation = { ok: true; user: UserRecord } | { ok: false; errors: string[] };
 
-function expired(session: Session, now: number): boolean {
-  return session.userId === null && now - session.issuedAt > CODE_LIFETIME_MS;
-}
+const refused = (error: string): Activation => ({ ok: false, errors: [error] });
 
-/** Confirms a login token with its code; the token then identifies the guest. */
+/** Confirms a login token with its code, once; the token then identifies the guest. */
 export function activate(
   state: BackendState,
   token: string,
@@ -68,20 +105,26 @@ export function activate(
   now = Date.now(),
 ): Activation {
   const session = state.sessions.get(token);
-  if (!session || expired(session, now)) {
-    if (session) state.sessions.delete(token);
-    return { ok: false, errors: ['Код устарел, запросите новый'] };
+  if (!session) return refused('Код устарел, запросите новый');
+  const { login } = session;
+  if (session.userId !== null || login.used) {
+    return refused('Код уже использован, запросите новый');
   }
-  if (session.attempts >= MAX_ATTEMPTS) {
-    return { ok: false, errors: ['Слишком много попыток, запросите новый код'] };
+  const record = state.phoneLogins.get(session.phone);
+  if (record?.current !== login || now - login.issuedAt > CODE_LIFETIME_MS) {
+    state.sessions.delete(token);
+    return refused('Код устарел, запросите новый');
   }
-  if (code.trim() !== session.code) {
-    session.attempts += 1;
-    return { ok: false, errors: ['Неверный код'] };
+  if (login.attempts >= MAX_ATTEMPTS) {
+    return refused('Слишком много попыток, запросите новый код');
   }
-  const user = session.userId
-    ? (state.users.get(session.userId) ?? findOrCreateUser(state, session.phone, now))
-    : findOrCreateUser(state, session.phone, now);
+  if (code.trim() !== login.code) {
+    login.attempts += 1;
+    return refused('Неверный код');
+  }
+  const user = findOrCreateUser(state, session.phone, now);
+  login.used = true;
+  record.sentAt = [];
   session.userId = user.id;
   return { ok: true, user };
 }

@@ -11,10 +11,20 @@ import { sendJson, sendText } from './respond';
  * - "status-500": an HTTP 500 with a JSON error body, nothing carried out;
  * - "html-502": a proxy's HTML page with status 502, nothing carried out;
  * - "invalid-json": status 200 with a cut-off JSON body, nothing carried out;
- * - "null-data": status 200 with `{"data":null}` and no errors, nothing carried out.
+ * - "null-data": status 200 with `{"data":null}` and no errors, nothing carried out;
+ * - "graphql-error": status 200 with a GraphQL error and no data, nothing carried out.
  */
 export type Fault =
-  'drop-answer' | 'reset' | 'status-500' | 'html-502' | 'invalid-json' | 'null-data';
+  | 'drop-answer'
+  | 'reset'
+  | 'status-500'
+  | 'html-502'
+  | 'invalid-json'
+  | 'null-data'
+  | 'graphql-error';
+
+/** The message of the "graphql-error" fault. */
+export const FAULT_ERROR_MESSAGE = 'Internal error while resolving the request';
 
 export const FAULTS: readonly Fault[] = [
   'drop-answer',
@@ -23,6 +33,7 @@ export const FAULTS: readonly Fault[] = [
   'html-502',
   'invalid-json',
   'null-data',
+  'graphql-error',
 ];
 
 interface PlannedFault {
@@ -92,5 +103,8 @@ export function playFaultInstead(res: ServerResponse, fault: Exclude<Fault, 'dro
       return;
     case 'null-data':
       sendJson(res, 200, { data: null });
+      return;
+    case 'graphql-error':
+      sendJson(res, 200, { errors: [{ message: FAULT_ERROR_MESSAGE }], data: null });
   }
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import {
   execute,
+  getOperationAST,
   GraphQLError,
   parse,
   validate,
@@ -13,13 +14,14 @@ import {
 import type { RequestContext, Services } from '../context';
 import { documentDepth, MAX_DEPTH, TOO_DEEP, valueDepth } from './depth';
 import { playFaultInstead, rootFields, type FaultTable } from './faults';
+import { createIdempotencyMemo, KEY_REUSED, KEY_UNFIT, MAX_KEY_LENGTH } from './idempotency';
 import { BodyError, headerValue, readJson, sendJson } from './respond';
 
 export interface RecordedRequest {
   operationName: string | null;
   query: string;
   variables: Record<string, unknown>;
-  headers: { cafe?: string; authorization?: string };
+  headers: { cafe?: string; authorization?: string; idempotencyKey?: string };
 }
 
 export const UNKNOWN_CAFE = 'Unknown cafe';
@@ -83,6 +85,9 @@ export function graphqlHandler(
   requests: RecordedRequest[],
   faults: FaultTable,
 ) {
+  // A mutation sent with an Idempotency-Key is carried out once: a resend with that key, from
+  // the same caller, gets the first answer.
+  const memo = createIdempotencyMemo<ExecutionResult>();
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'POST') {
       sendJson(res, 405, { errors: [{ message: 'Use POST' }] });
@@ -98,7 +103,11 @@ export function graphqlHandler(
     }
     const cafe = headerValue(req, 'cafe');
     const authorization = headerValue(req, 'authorization');
-    requests.push({ ...params, headers: { cafe, authorization } });
+    const idempotencyKey = headerValue(req, 'idempotency-key');
+    requests.push({
+      ...params,
+      headers: { cafe, authorization, ...(idempotencyKey === undefined ? {} : { idempotencyKey }) },
+    });
 
     if (cafe?.trim() !== services.state.seed.cafe.id) {
       sendJson(res, 200, { errors: [{ message: UNKNOWN_CAFE }] });
@@ -121,22 +130,50 @@ export function graphqlHandler(
       sendJson(res, 200, { errors: validationErrors });
       return;
     }
-    const fault = faults.take(rootFields(document));
+    const keyed =
+      idempotencyKey !== undefined &&
+      getOperationAST(document, params.operationName)?.operation === 'mutation';
+    if (keyed && (idempotencyKey === '' || idempotencyKey.length > MAX_KEY_LENGTH)) {
+      sendJson(res, 400, { errors: [{ message: KEY_UNFIT }] });
+      return;
+    }
+    const fields = rootFields(document);
+    const fault = faults.take(fields);
     if (fault && fault !== 'drop-answer') {
       playFaultInstead(res, fault);
       return;
     }
-    const result = await execute({
-      schema,
-      document,
-      operationName: params.operationName,
-      variableValues: params.variables,
-      contextValue: contextFor(services, bearerToken(authorization)),
-    });
+    const token = bearerToken(authorization);
+    const run = async () =>
+      maskErrors(
+        await execute({
+          schema,
+          document,
+          operationName: params.operationName,
+          variableValues: params.variables,
+          contextValue: contextFor(services, token),
+        }),
+        services.quiet,
+      );
+    const result = keyed
+      ? await memo.once(
+          {
+            key: idempotencyKey,
+            caller: token ?? '',
+            fields,
+            request: JSON.stringify([params.query, params.operationName, params.variables]),
+          },
+          run,
+        )
+      : await run();
+    if (result === 'reused') {
+      sendJson(res, 422, { errors: [{ message: KEY_REUSED }] });
+      return;
+    }
     if (fault === 'drop-answer') {
       res.socket?.destroy();
       return;
     }
-    sendJson(res, 200, maskErrors(result, services.quiet), services.compress ? req : undefined);
+    sendJson(res, 200, result, services.compress ? req : undefined);
   };
 }

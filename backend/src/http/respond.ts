@@ -5,7 +5,10 @@ import { gzipSync } from 'node:zlib';
 export function setCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'cafe, authorization, content-type');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'cafe, authorization, content-type, idempotency-key',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
 }
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { RequestContext, Services } from '../context';
 import { cardType, expired, luhnValid, outcomeFor, parseExpiry } from './cards';
-import { readCryptogram, walletOf, type CardData, type WalletPayment } from './cryptogram';
+import { readCryptogram, readWallet, type CardData, type WalletPayment } from './cryptogram';
 import { markPaid } from '../orders/store';
 import { nextId, type IssuedCardToken, type OrderRecord, type Transaction } from '../store/state';
 
@@ -29,8 +29,22 @@ function payableOrder(services: Services, orderId: string): OrderCheck {
   return { order };
 }
 
+/**
+ * The processor's payer of an order: the guest logged in when it was placed, else the device
+ * it came from, else the order alone. A card token belongs to the payer it was issued to.
+ */
 function accountId(order: OrderRecord): string {
-  return order.userId ? `user-${order.userId}` : `order-${order.id}`;
+  if (order.userId) return `user-${order.userId}`;
+  return order.deviceId ? `device-${order.deviceId}` : `order-${order.id}`;
+}
+
+/**
+ * Whether a saved card's token may pay this order: one saved at a login pays only that guest's
+ * orders; one saved without a login, those placed from the same device.
+ */
+function tokenMayPay(issued: IssuedCardToken, order: OrderRecord): boolean {
+  if (issued.accountId === accountId(order)) return true;
+  return order.deviceId !== null && issued.accountId === `device-${order.deviceId}`;
 }
 
 function newTransaction(
@@ -174,11 +188,20 @@ function payByCard(
  */
 function walletMayPay(ctx: RequestContext, order: OrderRecord, payment: WalletPayment): boolean {
   const sameLogin = ctx.viewer !== null && order.userId === ctx.viewer.id;
-  const sameDevice = payment.deviceId !== null && order.deviceId === payment.deviceId;
-  return sameLogin || sameDevice;
+  return sameLogin || order.deviceId === payment.deviceId;
 }
 
-/** Google Pay pays with the wallet's test card and yields a token; Apple Pay yields none. */
+const WALLET_NAMES = { apple: 'Apple Pay', google: 'Google Pay' } as const;
+
+const unreadableWallet = (wallet: WalletPayment['wallet']) =>
+  refuse(PAYMENT_FAILED, `Не удалось прочитать данные ${WALLET_NAMES[wallet]}`);
+
+const kopecks = (roubles: number) => Math.round(roubles * 100);
+
+/**
+ * Google Pay pays with the wallet's test card and yields a token; Apple Pay yields none. The
+ * payment data pays once, and only the sum it was made for.
+ */
 function payByWallet(
   ctx: RequestContext,
   order: OrderRecord,
@@ -186,6 +209,13 @@ function payByWallet(
   holderName: string,
 ): PaymentAnswer {
   if (!walletMayPay(ctx, order, payment)) return refuse('Заказ не найден');
+  if (ctx.state.walletNonces.has(payment.nonce)) {
+    return refuse(PAYMENT_FAILED, 'Эти данные оплаты уже использованы');
+  }
+  if (kopecks(payment.amount) !== kopecks(order.fullPrice)) {
+    return refuse(PAYMENT_FAILED, 'Сумма платежа не совпадает с суммой заказа');
+  }
+  ctx.state.walletNonces.add(payment.nonce);
   if (payment.wallet === 'apple') {
     const t = newTransaction(ctx, order, { method: 'applepay', holderName, card: null });
     return complete(ctx, t, order, 'none');
@@ -209,8 +239,10 @@ export function startPayment(
   const check = payableOrder(services, orderId);
   if ('refusal' in check) return check.refusal;
   const read = readCryptogram(services.processor, cryptogram);
-  if (read.kind === 'unreadable')
+  if (read.kind === 'unreadable') {
     return refuse(PAYMENT_FAILED, 'Не удалось прочитать данные карты');
+  }
+  if (read.kind === 'unreadable-wallet') return unreadableWallet(read.wallet);
   if (read.kind === 'wallet') return payByWallet(services, check.order, read, holderName);
   return payByCard(services, check.order, read.card, holderName);
 }
@@ -222,8 +254,9 @@ export function startApplePayment(
 ): PaymentAnswer {
   const check = payableOrder(services, orderId);
   if ('refusal' in check) return check.refusal;
-  const payment = walletOf(paymentData);
-  if (payment?.wallet !== 'apple') return refuse(PAYMENT_FAILED, 'Нет данных Apple Pay');
+  const payment = readWallet(services.processor, paymentData);
+  if (!payment || payment.wallet !== 'apple') return refuse(PAYMENT_FAILED, 'Нет данных Apple Pay');
+  if (payment.kind !== 'wallet') return unreadableWallet(payment.wallet);
   return payByWallet(services, check.order, payment, '');
 }
 
@@ -259,7 +292,10 @@ export function payByToken(services: Services, orderId: string, token: string): 
   const check = payableOrder(services, orderId);
   if ('refusal' in check) return check.refusal;
   const issued = services.state.cardTokens.get(token);
-  if (!issued) return refuse('Неизвестная карта', 'Оплатите заказ новой картой');
+  // Another payer's token is refused as one never issued: it tells nothing of that payer.
+  if (!issued || !tokenMayPay(issued, check.order)) {
+    return refuse('Неизвестная карта', 'Оплатите заказ новой картой');
+  }
   const t = newTransaction(services, check.order, {
     method: 'token',
     holderName: issued.holderName,

@@ -1,4 +1,4 @@
-import type { OrderLine, OrderRecord, OrderStatus } from '../store/state';
+import type { OrderLine, OrderRecord, OrderStatus } from '../store/records';
 
 /** The device whose order history the stand-in starts with. */
 export const DEMO_DEVICE_ID = 'demo-device';

@@ -1,121 +1,19 @@
+import type {
+  CallbackRequest,
+  IssuedCardToken,
+  OrderRecord,
+  PhoneLogin,
+  SentSms,
+  Session,
+  Transaction,
+  UserRecord,
+} from './records';
 import { loadSeed, type SeedName } from '../seed/load';
 import { demoOrders } from '../seed/orders';
 import type { Seed } from '../seed/types';
 
-export type OrderStatus = 'DRAFT' | 'UNPAID' | 'PAID' | 'CANCELED';
-
-export interface UserRecord {
-  id: string;
-  extId: string;
-  phone: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  dob: Date | null;
-  subscribe: boolean;
-  bonus: number;
-  createdAt: Date;
-  /** Whether the one-time bonuses for a first name and an e-mail have been credited. */
-  bonusForName: boolean;
-  bonusForEmail: boolean;
-}
-
-/** A token issued by `regPhone`; it identifies the guest once `activate` has accepted its code. */
-export interface Session {
-  token: string;
-  phone: string;
-  code: string;
-  issuedAt: number;
-  attempts: number;
-  userId: string | null;
-}
-
-export interface OrderLine {
-  id: string;
-  productId: string;
-  name: string;
-  picThumbnail: string | null;
-  imageLinks: string[];
-  /** Price of one unit: the product's own price for a main line, the modifier's for a modifier line. */
-  price: number;
-  quantity: number;
-  /** Id of the main line a modifier line belongs to; null for a main line. */
-  modFor: string | null;
-}
-
-export interface OrderAddress {
-  city?: string;
-  street?: string;
-  house?: string;
-  flat?: string;
-  floor?: string;
-}
-
-export interface OrderRecord {
-  id: string;
-  created: Date;
-  status: OrderStatus;
-  deviceId: string | null;
-  userId: string | null;
-  phone: string;
-  userName: string;
-  userEmail: string;
-  deliveryType: string;
-  address: OrderAddress | null;
-  terminalId: string | null;
-  deliveryTime: Date | null;
-  personCount: number;
-  comment: string;
-  coupon: string | null;
-  /** The pay method chosen at checkout: "cash", "card", "applepay" or "googlepay". */
-  paymentType: string;
-  paid: boolean;
-  /** How the order was actually paid: "card", "token", "applepay" or "googlepay". */
-  paidWith: string | null;
-  productsPrice: number;
-  shippingPrice: number;
-  discountAmount: number;
-  bonusSpent: number;
-  fullPrice: number;
-  weight: number;
-  lines: OrderLine[];
-}
-
-export interface IssuedCardToken {
-  token: string;
-  firstSix: string;
-  lastFour: string;
-  expDate: string;
-  holderName: string;
-  accountId: string;
-}
-
-export type TransactionStatus = 'AwaitingAuthentication' | 'Completed' | 'Declined';
-
-export interface Transaction {
-  id: number;
-  orderId: string;
-  status: TransactionStatus;
-  method: 'card' | 'token' | 'applepay' | 'googlepay';
-  amount: number;
-  paReq: string | null;
-  card: { firstSix: string; lastFour: string; expDate: string } | null;
-  holderName: string;
-}
-
-export interface CallbackRequest {
-  firstName: string;
-  lastName: string;
-  phone: string;
-  comment: string;
-  created: Date;
-}
-
-export interface SentSms {
-  phone: string;
-  code: string;
-  sentAt: Date;
-}
+// The records live in their own module, which the seed's demo orders read too.
+export type * from './records';
 
 /** Switches a test turns to reach the app's rarer paths; both start off. */
 export interface BackendSettings {
@@ -130,8 +28,12 @@ export interface BackendState {
   seed: Seed;
   users: Map<string, UserRecord>;
   sessions: Map<string, Session>;
+  /** Login codes by normalized phone number. */
+  phoneLogins: Map<string, PhoneLogin>;
   orders: OrderRecord[];
   cardTokens: Map<string, IssuedCardToken>;
+  /** Nonces of wallet payment data that have paid: each pays once. */
+  walletNonces: Set<string>;
   transactions: Map<number, Transaction>;
   callbacks: CallbackRequest[];
   sms: SentSms[];
@@ -144,8 +46,10 @@ export function createState(seedName: SeedName = 'demo'): BackendState {
     seed: loadSeed(seedName),
     users: new Map(),
     sessions: new Map(),
+    phoneLogins: new Map(),
     orders: demoOrders(),
     cardTokens: new Map(),
+    walletNonces: new Set(),
     transactions: new Map(),
     callbacks: [],
     sms: [],

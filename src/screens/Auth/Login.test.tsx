@@ -5,7 +5,7 @@ import { NO_CONNECTION, SERVER_FAILED } from '@/api/errors';
 import { logout, setUser, user } from '@/api/user';
 import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
-import { requestsOf } from '@/testing/backend';
+import { requestsOf, testBackend } from '@/testing/backend';
 import { freshStart, send, stateOf } from '@/testing/checkout';
 import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { lastFocused, mainStackRoutes } from '@/testing/screens';
@@ -37,6 +37,8 @@ afterAll(() => {
     ...issuedSecrets(),
     '79005554433',
     '555-4433',
+    '555-44-33',
+    '555 44 33',
     '9005554433',
     'abcd',
   ]);
@@ -62,7 +64,7 @@ describe('the phone screen', () => {
   test.each([
     ['', 'Укажите телефон'],
     ['12345', 'Ошибка в номере телефона'],
-    ['+7 900 555-44-33', 'Ошибка в номере телефона'],
+    ['+7 900 555--44-33', 'Ошибка в номере телефона'],
   ])('%p is refused with %p, nothing is sent, the field has the focus', async (phone, message) => {
     await openLogin();
     const before = regPhones();
@@ -73,6 +75,21 @@ describe('the phone screen', () => {
     expect(regPhones()).toBe(before);
     expect(currentRouteName()).toBe('Login');
   });
+
+  test.each(['7 900 555-44-33', '+7 (900) 555-44-33', '8 900 555 44 33'])(
+    '%p, as people write it, is sent as typed and the stand-in sends the code to +79005554433',
+    async (phone) => {
+      await openLogin();
+      const codes = testBackend().state.sms.length;
+      await sendPhone(phone);
+      expect(requestsOf('regPhone').at(-1)?.variables).toEqual({ phone });
+      expect(
+        testBackend()
+          .state.sms.slice(codes)
+          .map((sms) => sms.phone),
+      ).toEqual(['79005554433']);
+    },
+  );
 
   test('an accepted phone: the client carries the token at once, the code screen opens with it', async () => {
     await openLogin();
@@ -212,7 +229,7 @@ describe('the code screen', () => {
 });
 
 describe('one test’s login is not the next one’s', () => {
-  test('a login through the screens is kept by the app that made it, not by the module’s own store', async () => {
+  test('a login through the screens is kept by the scope it was made in, not by the module’s own store', async () => {
     await openLogin();
     await sendPhone(PHONE);
     type(CODE_FIELD, SMS_CODE);

@@ -69,7 +69,7 @@ export function Registration() {
         inputRef={emailField}
         title="Электронная почта"
         icon={<MailIcon width={20} height={20} fill={colors.w} />}
-        placeholder="name@example.com"
+        placeholder="alex@mail.ru"
         bonus={bonuses?.bonusEmail}
         keyboardType="email-address"
         autoCapitalize="none"

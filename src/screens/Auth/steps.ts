@@ -1,14 +1,20 @@
 import { createEffect, scopeBind } from 'effector';
 
-import { apiClient } from '@/api/apiClient';
-import { setUser, startLogin, updateUser, validateSmsCode, type UserUpdate } from '@/api/user';
+import {
+  carryLoginToken,
+  setUser,
+  startLogin,
+  updateUser,
+  validateSmsCode,
+  type UserUpdate,
+} from '@/api/user';
 
 export type CodeRequest = { ok: true; token: string } | { ok: false; errors: string[] };
 
 /**
  * The login steps are effects, and the screens call them through `useUnit`: the record they
- * write after waiting for the backend is the one of the app that pressed. The store's event is
- * bound when the step begins, as the answer comes when no app is current any more.
+ * write after waiting for the backend is the one of the scope the press ran in. The store's
+ * event is bound when the step begins, as the answer comes when no scope is current any more.
  */
 const bindSetUser = () => scopeBind(setUser, { safe: true });
 
@@ -20,7 +26,7 @@ const bindSetUser = () => scopeBind(setUser, { safe: true });
 export const requestCode = createEffect(async (phone: string): Promise<CodeRequest> => {
   const answer = await startLogin({ phone });
   if (!answer.ok || !answer.token) return { ok: false, errors: answer.errors ?? [] };
-  apiClient.token = answer.token;
+  carryLoginToken(answer.token);
   return { ok: true, token: answer.token };
 });
 

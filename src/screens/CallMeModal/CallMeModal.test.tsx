@@ -88,6 +88,19 @@ describe('the call-back sheet', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['blanks alone', '   ', ''],
+    ['blanks around it', '  Пётр ', NAME],
+  ])('a name of %s goes without them', async (_, name, sentName) => {
+    await openSheet();
+    type('Введите имя', name);
+    type('Введите телефон', PHONE);
+    pressSave();
+    await waitFor(() => expect(currentRouteName()).toBe('Menu'));
+    expect(sent().at(-1)?.variables).toEqual({ firstName: sentName, phone: PHONE, comment: '' });
+    expect(testBackend().state.callbacks.at(-1)?.firstName).toBe(sentName);
+  });
+
   test('the return keys: the name moves to the phone, the comment submits, a double press sends one request', async () => {
     await openSheet();
     const before = received();

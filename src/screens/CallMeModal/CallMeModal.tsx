@@ -16,9 +16,12 @@ import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { showAlert } from '@/platform/alert';
 
-/** Only the phone is required; it goes as typed, but blanks alone are no phone. */
+/**
+ * Only the phone is required; it goes as typed, but blanks alone are no phone. The name goes
+ * without the blanks around it, as in the other forms: blanks alone are no name.
+ */
 const rules = object({
-  firstName: string().defined(),
+  firstName: string().defined().trim(),
   phone: string()
     .defined()
     .test('filled', 'Введите телефон', (text) => text.trim() !== ''),

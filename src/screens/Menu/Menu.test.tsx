@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUser, updateUser } from '@/api/user';
+import { loadUser, setUser, updateUser } from '@/api/user';
 import { currentRouteName, navigationRef, rootNavigation } from '@/navigation/navigationRef';
 import { openLink } from '@/platform/links';
+import { secureStorage } from '@/platform/secureStorage';
 import { requestsOf, testBackend } from '@/testing/backend';
 import { fillCart, freshStart, run, send, signIn, startApp } from '@/testing/checkout';
 import { openProfile, userCard } from '@/testing/profile';
@@ -93,6 +95,27 @@ describe('the user card', () => {
     expect(userCard()).toEqual(shown);
     fireEvent.press(screen.getByRole('button', { name: shown.name }));
     await waitFor(() => expect(currentRouteName()).toBe(route));
+  });
+
+  test('a stored record whose token cannot be read: the card of a guest without a login, the record kept', async () => {
+    const record = JSON.stringify({ firstName: 'Анна', phone: '79001112233', bonus: 250 });
+    freshStart();
+    await AsyncStorage.setItem('user', record);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const read = jest.spyOn(secureStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'token') throw new Error('keychain locked');
+      return null;
+    });
+    await run(loadUser, undefined);
+    read.mockRestore();
+    log.mockRestore();
+
+    fillCart({ lines: [], delivery: 'pickup' });
+    await startApp();
+    act(() => rootNavigation().navigate('Menu'));
+    await screen.findByText('Мои адреса');
+    expect(userCard()).toEqual({ name: 'Войти', phone: null, bonus: 'НЕТ' });
+    expect(await AsyncStorage.getItem('user')).toBe(record);
   });
 
   test('a logged-in guest without a name: "без имени", the balance, and a press opens settings', async () => {

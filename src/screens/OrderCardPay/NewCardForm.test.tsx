@@ -24,12 +24,6 @@ import {
   stateOf,
 } from './testKit';
 
-jest.mock('@/platform/cloudPayment', () => ({
-  cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
-}));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
 jest.mock('@/platform/device', () => ({
   getBundleId: () => 'cafe.velu.app',
   getUniqueId: async () => 'device-new-card',

@@ -23,13 +23,6 @@ import {
   type Order,
 } from './testKit';
 
-jest.mock('@/platform/cloudPayment', () => ({
-  cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
-}));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
-
 const alert = jest.mocked(showAlert);
 const payButton = () => screen.getByRole('button', { name: /^Оплатить/ });
 const stored = (order: Order) => testBackend().state.orders.find((o) => o.id === order.id)!;

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cafe, cafeNeeded } from '@/api/cafe';
 import { cart } from '@/api/cart';
@@ -14,7 +14,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { MainStackParamList } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { space } from '@/theme';
+import { colors, space } from '@/theme';
 
 import { timeLabel } from './checkout';
 import { BLOCK_PADDING } from './CheckoutBlock';
@@ -129,7 +129,11 @@ export function OrderingScreen() {
     <Screen
       background="lighter"
       header={
-        <ScreenHeader title="оформление заказа" lIcon="back" onLeft={() => navigation.goBack()} />
+        // The header row keeps its side insets; the strip behind it is white, so that the
+        // grey page does not show beside the row.
+        <View style={styles.headerStrip}>
+          <ScreenHeader title="оформление заказа" lIcon="back" onLeft={() => navigation.goBack()} />
+        </View>
       }
       scroll
       contentContainerStyle={styles.content}
@@ -170,6 +174,7 @@ export function OrderingScreen() {
 }
 
 const styles = StyleSheet.create({
+  headerStrip: { backgroundColor: colors.prBg, zIndex: 100 },
   // With the block's own padding this leaves the bonus track its full width.
   content: { paddingHorizontal: space.xl - BLOCK_PADDING, paddingBottom: space.ml },
 });

@@ -17,10 +17,6 @@ import {
   stateOf,
 } from '@/testing/checkout';
 
-jest.mock('@/platform/cloudPayment', () => ({
-  cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
-}));
-
 const alerts = jest.mocked(showAlert);
 let ordersBefore = 0;
 const orders = () => testBackend().state.orders.slice(ordersBefore);

@@ -20,10 +20,6 @@ import {
 
 import { refusalAlert, validationFailure, walletRefusalAlert } from './placeOrder';
 
-jest.mock('@/platform/cloudPayment', () => ({
-  cloudPayment: require('@/testing/paymentSeams').createCloudPaymentDouble(),
-}));
-
 const alerts = showAlert as jest.Mock;
 // One stand-in serves the whole file: each test reads only the orders and requests it made.
 let ordersBefore = 0;

@@ -84,7 +84,7 @@ const alert = ({ title, text }: PressAlert) => showAlert(title, text);
 
 /**
  * The units a press sends to after waiting for the backend, bound when the press begins to the
- * app that pressed: the answers come when no app is current any more.
+ * scope it ran in: the answers come when no scope is current any more.
  */
 function bindPressUnits() {
   const safe = { safe: true };

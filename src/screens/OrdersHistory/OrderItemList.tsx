@@ -80,9 +80,18 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginRight: space.sl },
   indent: { marginLeft: space.ml },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: space.ms },
-  repeat: { flex: 3, alignSelf: 'auto', height: scale(42), marginTop: 0 },
+  // The button takes three fifths of the row, and more where its label needs it: on a narrow
+  // window the total gives way, not the label.
+  repeat: {
+    flexGrow: 1,
+    flexShrink: 0,
+    alignSelf: 'auto',
+    height: scale(42),
+    marginTop: 0,
+  },
   total: {
-    flex: 2,
+    width: '40%',
+    flexShrink: 1,
     height: scale(42),
     marginLeft: space.sl,
     borderRadius: scale(21),

@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { cafe } from '@/api/cafe';
 import { cart } from '@/api/cart';
+import { SERVER_FAILED } from '@/api/errors';
 import SquareImage from '@/components/SquareImage';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
 import { getUniqueId } from '@/platform/device';
@@ -174,6 +175,23 @@ describe('the order history', () => {
     const asked = historyAsks();
     await pull();
     await waitFor(() => expect(historyAsks()).toBe(asked + 1));
+  });
+
+  test.each([
+    ['a dropped connection', 'reset', 'Нет интернет соединения'],
+    ['an HTTP 500', 'status-500', SERVER_FAILED],
+    ['a GraphQL error', 'graphql-error', SERVER_FAILED],
+    ['an unreadable answer', 'invalid-json', SERVER_FAILED],
+  ] as const)('%s says so, and only then the offline text', async (_, fault, text) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testBackend().faults.next('orders', fault);
+    await openHistory();
+    expect(await screen.findByText(text)).toBeTruthy();
+    if (text !== 'Нет интернет соединения') {
+      expect(screen.queryByText('Нет интернет соединения')).toBeNull();
+    }
+    expect(screen.getByRole('button', { name: 'Обновить' })).toBeTruthy();
+    log.mockRestore();
   });
 
   test('a failed request offers "Обновить", which asks again', async () => {

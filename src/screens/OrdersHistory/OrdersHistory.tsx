@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchDeviceOrders } from '@/api/repeat';
 import type { OrderDot } from '@/api/types';
-import RetryNotice, { OFFLINE_TEXT } from '@/components/RetryNotice';
+import { PullToRefresh } from '@/components/PullToRefresh';
+import RetryNotice, { loadFailureText, OFFLINE_TEXT } from '@/components/RetryNotice';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import Text from '@/components/Text';
@@ -18,6 +19,8 @@ interface HistoryState {
   orders: OrderDot[] | undefined;
   loading: boolean;
   failed: boolean;
+  /** What the failed request says to the guest. */
+  failureText?: string;
 }
 
 /** The device's orders, from the backend at every opening and focus and on a pull. */
@@ -34,10 +37,16 @@ function useDeviceOrders() {
     const answer = await fetchDeviceOrders();
     // An earlier request that answers late is not shown over a later one.
     if (ask !== latest.current) return;
+    const failureText = answer.ok ? undefined : loadFailureText(answer.error);
     setState((previous) =>
       answer.ok
         ? { orders: answer.orders, loading: false, failed: false }
-        : { orders: previous.orders, loading: false, failed: true },
+        : {
+            orders: previous.orders,
+            loading: false,
+            failed: true,
+            failureText,
+          },
     );
   }, []);
   useFocusEffect(
@@ -52,9 +61,9 @@ function useDeviceOrders() {
 export function OrdersHistory() {
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const { orders, loading, failed, reload } = useDeviceOrders();
+  const { orders, loading, failed, failureText, reload } = useDeviceOrders();
   const refresh = (
-    <RefreshControl
+    <PullToRefresh
       refreshing={loading && orders !== undefined}
       onRefresh={() => void reload()}
       tintColor={colors.pr}
@@ -70,7 +79,7 @@ export function OrdersHistory() {
         <ActivityIndicator color={colors.pr} style={styles.spinner} testID="history-loading" />
       ) : null}
       {orders === undefined && !loading && failed ? (
-        <RetryNotice text={OFFLINE_TEXT} onRetry={() => void reload()} />
+        <RetryNotice text={failureText ?? OFFLINE_TEXT} onRetry={() => void reload()} />
       ) : null}
       {orders !== undefined ? (
         <FlatList

@@ -6,7 +6,7 @@ import { api, DeliveryType } from '@/api/cart';
 import { setTerminal, usePickupPoints, type Terminal } from '@/api/terminal';
 import Button from '@/components/Button';
 import { cardRow } from '@/components/cardRow';
-import RetryNotice, { OFFLINE_TEXT } from '@/components/RetryNotice';
+import RetryNotice, { loadFailureText } from '@/components/RetryNotice';
 import Text from '@/components/Text';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { currentPosition, type Position } from '@/platform/position';
@@ -104,7 +104,7 @@ export default function PickupTab({ terminal }: { terminal: Terminal | null }) {
       <TabTitle text="Адреса ресторанов" style={styles.title} />
       {points.loading ? <ActivityIndicator color={colors.pr} style={styles.spinner} /> : null}
       {points.failed && !points.loading ? (
-        <RetryNotice text={OFFLINE_TEXT} onRetry={points.refetch} />
+        <RetryNotice text={loadFailureText(points.error)} onRetry={points.refetch} />
       ) : null}
       {(list ?? []).map((item) => (
         <TerminalBox

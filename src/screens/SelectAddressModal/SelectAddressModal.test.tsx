@@ -7,6 +7,7 @@ import { add, items } from '@/api/addresses';
 import { apiClient } from '@/api/apiClient';
 import { cafe } from '@/api/cafe';
 import { api, cart, DeliveryType } from '@/api/cart';
+import { SERVER_FAILED } from '@/api/errors';
 import { setTerminal, terminal, type Terminal } from '@/api/terminal';
 import type { Address } from '@/api/types';
 import { currentRouteName, rootNavigation } from '@/navigation/navigationRef';
@@ -221,12 +222,28 @@ describe('the delivery choice', () => {
     expect(scope.getState(terminal)).toMatchObject({ id: '3' });
   });
 
-  test('a list that fails to load shows the offline text; "Обновить" brings the points', async () => {
+  test.each([
+    ['an HTTP 500', 'status-500', SERVER_FAILED],
+    ['a GraphQL error', 'graphql-error', SERVER_FAILED],
+    ['an unreadable answer', 'invalid-json', SERVER_FAILED],
+  ] as const)('a list that fails with %s says the server failed', async (_, fault, text) => {
+    await openChoice();
+    await apiClient.clearStore();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    testBackend().faults.next('terminals', fault);
+    fireEvent.press(screen.getByRole('tab', { name: 'Самовывоз' }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Нет интернет соединения')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Обновить' })).toBeTruthy();
+    log.mockRestore();
+  });
+
+  test('a list that fails to load for want of a connection shows the offline text; "Обновить" brings the points', async () => {
     await openChoice();
     // The list of an earlier test would come from the client's cache.
     await apiClient.clearStore();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    testBackend().faults.next('terminals', 'status-500');
+    testBackend().faults.next('terminals', 'reset');
     fireEvent.press(screen.getByRole('tab', { name: 'Самовывоз' }));
     expect(await screen.findByText('Нет интернет соединения')).toBeTruthy();
     expect(screen.queryByRole('radio')).toBeNull();

@@ -13,10 +13,6 @@ import { expectNoneLogged, recordConsole } from '@/testing/console';
 import { openProfile, userCard } from '@/testing/profile';
 
 jest.mock('@/platform/dateWheel', () => ({ DateWheel: jest.fn(() => null) }));
-jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble(),
-);
-
 const { records } = jest.requireMock('@/platform/secureStorage') as {
   records: Map<string, string>;
 };

@@ -35,8 +35,8 @@ export function initialSettings(record: User): SettingsValues {
 /**
  * Sends the form's values; an accepted save goes into the user record as the form holds them.
  * The mutation takes no phone: the read-only field only has to pass its rule. An effect, called
- * through `useUnit`, so that the record written after the answer is the one of the app that
- * pressed.
+ * through `useUnit`, so that the record written after the answer is the one of the scope the
+ * press ran in.
  */
 export const saveSettings = createEffect(async (values: SettingsValues) => {
   const keep = scopeBind(setUser, { safe: true });

@@ -1,9 +1,9 @@
 import { allSettled, fork } from 'effector';
 
-import { addOrUpdateCard, cardStore, changeCards, loadCards, type SavedCard } from './payments';
+import { addOrUpdateCard, cardStore, changeCards, loadCards, type SavedCard } from './savedCards';
 
 jest.mock('@/platform/secureStorage', () =>
-  require('@/testing/paymentSeams').createSecureStorageDouble({ cards: '[{"cardNumber": ' }),
+  require('@/testing/seams').createSecureStorageDouble({ cards: '[{"cardNumber": ' }),
 );
 
 const { records, secureStorage } = jest.requireMock('@/platform/secureStorage') as {

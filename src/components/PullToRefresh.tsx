@@ -1,0 +1,2 @@
+/** The phones' own pull to refresh. */
+export { RefreshControl as PullToRefresh } from 'react-native';
