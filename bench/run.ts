@@ -31,7 +31,7 @@ import { measureBundles } from './figures/bundle';
 import { measureCartReducer } from './figures/cartReducer';
 import { measureColdStart } from './figures/coldStart';
 import { measureMountedCards, measureScrolling } from './figures/menuList';
-import { appPresses, baselinePresses, pressToPaint } from './figures/pressToPaint';
+import { pressesInTurn, pressToPaint } from './figures/pressToPaint';
 import { frames, historyCards, searchResultCards, storyTurnFrames } from './figures/screens';
 import { HISTORY_DEVICE_ID, seedHistory } from './history';
 import { appLibraries } from './libraries';
@@ -134,28 +134,20 @@ async function main() {
     const mounted = await measureMountedCards(menuPage.page);
     const scrolling = await measureScrolling(menuPage.page, SCROLL_SPEED);
     console.log('press to paint, search, stories …');
-    const appPressTimes = await attempt(() => appPresses(menuPage.page, PAINT_PRESSES));
+    const baselinePage = await openPage(browser, baselineWeb.origin);
+    const pressTimes = await attempt(() =>
+      pressesInTurn(menuPage.page, baselinePage.page, PAINT_PRESSES),
+    );
     const searchCards = await attempt(() => searchResultCards(menuPage.page, SEARCH_TEXT));
     const storyFrames = await attempt(() => storyTurnFrames(menuPage.page, STORY_TURN_MS));
     const history = await attempt(() => historyCards(menuPage.page));
     await menuPage.close();
 
-    const baselinePage = await openPage(browser, baselineWeb.origin);
-    const baselinePressTimes = await attempt(() =>
-      baselinePresses(baselinePage.page, PAINT_PRESSES),
-    );
     const idleFrames = await frames(baselinePage.page, STORY_TURN_MS);
     await baselinePage.close();
     const press =
-      'value' in appPressTimes && 'value' in baselinePressTimes
-        ? pressToPaint(appPressTimes.value, baselinePressTimes.value)
-        : null;
-    const pressError =
-      'error' in appPressTimes
-        ? appPressTimes.error
-        : 'error' in baselinePressTimes
-          ? baselinePressTimes.error
-          : '';
+      'value' in pressTimes ? pressToPaint(pressTimes.value.app, pressTimes.value.baseline) : null;
+    const pressError = 'error' in pressTimes ? pressTimes.error : '';
 
     console.log('add to cart …');
     const benchPage = await openPage(browser, benchWeb.origin, { records });

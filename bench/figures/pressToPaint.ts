@@ -142,38 +142,36 @@ async function timePress(
   return (await page.evaluate('window.__benchPress')) as PressTiming;
 }
 
-/** `presses` adds, each on a card in view not pressed before, on a ready menu page. */
-export async function appPresses(page: Page, presses: number): Promise<PressTiming[]> {
-  const timings: PressTiming[] = [];
-  const pressed = new Set<string>();
-  const delays = pressDelays(presses, await framePeriod(page));
-  for (let press = 0; press < presses; press++) {
-    await scrollMenuTo(page, press * 420);
-    await settle(page, 500);
-    const card = (await shownCards(page)).find((c) => !pressed.has(c.label));
-    if (!card) throw new Error('no card in view can be pressed');
-    pressed.add(card.label);
-    timings.push(await timePress(page, BADGE, card, delays[press]));
-    // The card's notice shows for 500 ms after an add.
-    await sleep(700);
-  }
-  return timings;
-}
-
-/** `presses` presses on the baseline page's counter. */
-export async function baselinePresses(page: Page, presses: number): Promise<PressTiming[]> {
-  const counter = page.getByTestId(BASELINE_COUNTER_ID);
+/**
+ * `presses` adds, each on a card in view not pressed before, on a ready menu page, taken in
+ * turn with as many presses on the baseline page's counter: each add is followed by a press on
+ * the baseline, at the same point in the frame, so that both sides meet the machine alike.
+ */
+export async function pressesInTurn(
+  app: Page,
+  baseline: Page,
+  presses: number,
+): Promise<{ app: PressTiming[]; baseline: PressTiming[] }> {
+  const counter = baseline.getByTestId(BASELINE_COUNTER_ID);
   await counter.waitFor({ timeout: 60_000 });
   const box = await counter.boundingBox();
   if (!box) throw new Error('the baseline counter is not laid out');
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const timings: PressTiming[] = [];
-  const delays = pressDelays(presses, await framePeriod(page));
+  const timings = { app: [] as PressTiming[], baseline: [] as PressTiming[] };
+  const pressed = new Set<string>();
+  const delays = pressDelays(presses, await framePeriod(app));
   for (let press = 0; press < presses; press++) {
-    timings.push(
-      await timePress(page, `[data-testid="${BASELINE_COUNTER_ID}"]`, at, delays[press]),
+    await scrollMenuTo(app, press * 420);
+    await settle(app, 500);
+    const card = (await shownCards(app)).find((c) => !pressed.has(c.label));
+    if (!card) throw new Error('no card in view can be pressed');
+    pressed.add(card.label);
+    timings.app.push(await timePress(app, BADGE, card, delays[press]));
+    timings.baseline.push(
+      await timePress(baseline, `[data-testid="${BASELINE_COUNTER_ID}"]`, at, delays[press]),
     );
-    await sleep(300);
+    // The card's notice shows for 500 ms after an add.
+    await sleep(700);
   }
   return timings;
 }
