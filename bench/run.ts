@@ -47,13 +47,13 @@ const ALLOCATED_BEFORE = 319.3 * 1024 * 1024;
 
 const TARGET = {
   bundleOver: 150 * 1024,
-  slowNetworkRatio: 1.5,
-  coldStartRatio: 1.5,
+  slowNetworkRatio: 1.3,
+  coldStartRatio: 1.4,
   mountedCards: 60,
   longTasks: 0,
   busyShare: 0.5,
   allocated: ALLOCATED_BEFORE / 2,
-  pressRatio: 1.5,
+  pressRatio: 1.3,
   frameRatio: 1.25,
   addCommits: 0,
 };
