@@ -10,6 +10,9 @@ import { spread, type Spread } from '../stats';
 
 export const CART_LINES = 200;
 const CALLS = 20_000;
+/** The shortest sample, in ns, and the calls timed between two looks at the clock. */
+const SAMPLE_NS = 25_000_000;
+const BATCH = 1000;
 /** Rounds run before the counted ones. */
 const WARM_UP_ROUNDS = 3;
 
@@ -73,12 +76,20 @@ let sink = 0;
 
 function nsPerCall(call: Call): number {
   for (let i = 0; i < CALLS / 10; i++) call();
+  // At least SAMPLE_NS per sample: a copy takes some 100 ns, and a sample of a few thousand
+  // calls meets one collection of the young objects or none, which alone doubled its time.
+  let calls = 0;
   const started = process.hrtime.bigint();
-  for (let i = 0; i < CALLS; i++) {
-    const result = call();
-    sink += 'items' in result ? result.items.length : result.length;
+  let elapsed = 0;
+  while (calls < CALLS || elapsed < SAMPLE_NS) {
+    for (let i = 0; i < BATCH; i++) {
+      const result = call();
+      sink += 'items' in result ? result.items.length : result.length;
+    }
+    calls += BATCH;
+    elapsed = Number(process.hrtime.bigint() - started);
   }
-  return Number(process.hrtime.bigint() - started) / CALLS;
+  return elapsed / calls;
 }
 
 /** Products as the app holds them: parsed from the backend's JSON answer. */
