@@ -50,13 +50,19 @@ export interface PressToPaint {
 
 /**
  * Installs the probe for the next press: resolves `window.__benchPress` once the text of
- * `selector` has changed after a pointer down and a frame has been painted since.
+ * `selector` has changed after a pointer down and a frame has been painted since. Until then
+ * the page's frames keep coming every frame period.
  */
 const armProbe = (selector: string) => `(() => {
   const text = () => document.querySelector(${JSON.stringify(selector)})?.textContent ?? null;
   const before = text();
   let down = null;
   let click = null;
+  let painted = false;
+  // The page's frames keep coming every period while the press is timed, as on a page that
+  // animates: a page left idle draws its next frame at once, whenever the change comes.
+  const tick = () => { if (!painted) requestAnimationFrame(tick); };
+  requestAnimationFrame(tick);
   window.addEventListener('pointerdown', (e) => { down = e.timeStamp; }, { capture: true, once: true });
   window.addEventListener('click', (e) => { click = e.timeStamp; }, { capture: true, once: true });
   window.__benchPress = new Promise((done) => {
@@ -69,13 +75,14 @@ const armProbe = (selector: string) => `(() => {
         const frame = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
-          const painted = performance.now();
+          painted = true;
+          const paintedAt = performance.now();
           done({
-            toPaint: painted - down,
+            toPaint: paintedAt - down,
             toClick: (click ?? NaN) - down,
             toChange: changed - down,
             frameWait: frame - changed,
-            frameWork: painted - frame,
+            frameWork: paintedAt - frame,
           });
         };
         channel.port2.postMessage(0);
