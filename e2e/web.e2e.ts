@@ -99,7 +99,7 @@ describe('the browser build', () => {
     await checkoutRow(page, 'Укажите имя').click();
     const name = page.getByLabel('Введите имя', { exact: true });
     await name.focus();
-    assert.equal(await style(name, 'outline-width'), '0px');
+    assert.equal(await style(name, 'outline-style'), 'none');
     await saveSheet(page, 'Введите имя', 'Анна');
 
     // The comment field grows with its text and keeps its caption inside its box.
