@@ -5,8 +5,6 @@
  * when its route is opened first, whichever comes first. Only screens' code is put off: every
  * store module is loaded with the app, as on the phones.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
-
 import '@/api/addresses';
 import '@/api/callBack';
 import '@/api/cart';
@@ -21,34 +19,18 @@ import '@/api/user';
 import { loadProducts } from '@/api/catalog';
 import { whenIdle } from '@/startup/idle';
 
+import { later as laterScreen } from './laterScreen';
+
 export { default as HomeScreen } from '@/screens/HomeScreen';
 export { default as SelectAddressModal } from '@/screens/SelectAddressModal';
-
-type Props = Record<string, unknown>;
 
 const loaders: (() => Promise<unknown>)[] = [];
 
 /** A screen whose code is fetched on its first drawing (or before, by `preloadScreens`). */
-function later(load: () => Promise<ComponentType<Props>>): ComponentType<Props> {
-  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
-  const fetchOnce = () =>
-    (loading ??= load().then(
-      (component) => ({ default: component }),
-      (error: unknown) => {
-        // Asked again on the next try.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  loaders.push(fetchOnce);
-  const Lazy = lazy(fetchOnce);
-  return function LaterScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
+function later(load: Parameters<typeof laterScreen>[0]) {
+  const { Screen, fetch } = laterScreen(load);
+  loaders.push(fetch);
+  return Screen;
 }
 
 export const About = later(() => import('@/screens/About').then((m) => m.default));
