@@ -1,6 +1,7 @@
 /**
  * A failure while the app draws: the guest sees the app's own screen, not a white page, can
  * start again, and is offered to clear the device's data when the failure comes back at once.
+ * A screen whose code cannot be fetched says so and fetches it again.
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -9,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { reachByWheelAndTouch } from './gestures';
 import { stackForBlock } from './harness';
-import { PHONE_WINDOWS, TIMEOUT, waitForDeliveryChoice } from './steps';
+import { choosePickup, PHONE_WINDOWS, TIMEOUT, waitForDeliveryChoice } from './steps';
 
 const TITLE = /^что-то пошло не так$/i;
 
@@ -61,6 +62,34 @@ for (const window of PHONE_WINDOWS) {
       await waitForDeliveryChoice(page);
       assert.equal(await page.getByText(TITLE).count(), 0);
       assert.equal(await page.evaluate(() => localStorage.getItem('terminal')), null);
+    });
+  });
+}
+
+for (const window of PHONE_WINDOWS) {
+  describe(`a screen whose code cannot be fetched at ${window.width}×${window.height}`, () => {
+    const stack = stackForBlock({ viewport: window });
+
+    test('the screen says so, and "Обновить" fetches it once the connection is back', async () => {
+      const { page } = stack;
+      // The app's own bundle comes; every screen's chunk fetched after it fails.
+      const entry = new Set(
+        await page.evaluate(() => [...document.scripts].map((script) => script.src)),
+      );
+      const chunks = (url: URL) => url.pathname.endsWith('.js') && !entry.has(url.href);
+      await page.context().route(chunks, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      await choosePickup(page);
+
+      await page.getByText('Профиль', { exact: true }).click();
+      await page.getByText(/^нет интернет соединения$/i).waitFor(TIMEOUT);
+      const retry = page.getByRole('button', { name: 'Обновить', exact: true });
+      await reachByWheelAndTouch(page, retry, 'the "Обновить" button');
+
+      await page.context().unroute(chunks);
+      await retry.click();
+      await page.getByRole('button', { name: 'Войти', exact: true }).first().waitFor(TIMEOUT);
+      assert.equal(await page.getByText(/^нет интернет соединения$/i).count(), 0);
     });
   });
 }
