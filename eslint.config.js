@@ -133,7 +133,7 @@ module.exports = defineConfig([
   },
   {
     // The start-up order of the entry point is deliberate.
-    files: ['index.ts'],
+    files: ['index.ts', 'src/startup/main.ts'],
     rules: { 'import/order': 'off' },
   },
   {

@@ -1,7 +1,8 @@
 /**
  * A failure while the app draws: the guest sees the app's own screen, not a white page, can
  * start again, and is offered to clear the device's data when the failure comes back at once.
- * A screen whose code cannot be fetched says so and fetches it again.
+ * A screen whose code cannot be fetched says so and fetches it again; so does the page when
+ * the screens' code as a whole cannot be fetched.
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -13,6 +14,9 @@ import { stackForBlock } from './harness';
 import { choosePickup, PHONE_WINDOWS, TIMEOUT, waitForDeliveryChoice } from './steps';
 
 const TITLE = /^что-то пошло не так$/i;
+
+/** The chunk the browser's entry fetches: the code of the screens and of the first one's path. */
+const SCREENS_CHUNK = /\/main-[^/]*\.js$/;
 
 /**
  * From the next load on, every price the app draws fails while the page's flag is up: a
@@ -72,11 +76,13 @@ for (const window of PHONE_WINDOWS) {
 
     test('the screen says so, and "Обновить" fetches it once the connection is back', async () => {
       const { page } = stack;
-      // The app's own bundle comes; every screen's chunk fetched after it fails.
+      // The app's own bundle (the page's scripts and the chunk of the first screen's path)
+      // comes; every other screen's chunk fetched after it fails.
       const entry = new Set(
         await page.evaluate(() => [...document.scripts].map((script) => script.src)),
       );
-      const chunks = (url: URL) => url.pathname.endsWith('.js') && !entry.has(url.href);
+      const chunks = (url: URL) =>
+        url.pathname.endsWith('.js') && !entry.has(url.href) && !SCREENS_CHUNK.test(url.pathname);
       await page.context().route(chunks, (route) => route.abort('internetdisconnected'));
       await page.reload();
       await choosePickup(page);
@@ -90,6 +96,30 @@ for (const window of PHONE_WINDOWS) {
       await retry.click();
       await page.getByRole('button', { name: 'Войти', exact: true }).first().waitFor(TIMEOUT);
       assert.equal(await page.getByText(/^нет интернет соединения$/i).count(), 0);
+    });
+
+    test('the screens\' code as a whole: the page says so in the app\'s words, "Обновить" loads it', async () => {
+      const { page } = stack;
+      // The entry's own scripts come; the chunk with the screens, fetched by the entry, fails.
+      const screensChunk = (url: URL) => SCREENS_CHUNK.test(url.pathname);
+      await page.context().route(screensChunk, (route) => route.abort('internetdisconnected'));
+      await page.reload();
+
+      const notice = page.getByRole('alert');
+      await notice.getByText(/^нет интернет соединения$/i).waitFor(TIMEOUT);
+      const retry = page.getByRole('button', { name: 'Обновить', exact: true });
+      await reachByWheelAndTouch(page, retry, 'the "Обновить" button');
+      for (const element of [notice, retry]) {
+        assert.match(
+          await element.evaluate((node) => getComputedStyle(node).fontFamily),
+          /^Montserrat-/,
+        );
+      }
+
+      await page.context().unroute(screensChunk);
+      await retry.click();
+      await waitForDeliveryChoice(page);
+      assert.equal(await page.getByRole('alert').count(), 0);
     });
   });
 }

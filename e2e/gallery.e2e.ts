@@ -23,21 +23,34 @@ describe('widget gallery', () => {
       await page.getByText(name, { exact: true }).first().waitFor({ timeout: 10_000 });
     }
 
-    // Each face is registered under its exact name and has been loaded.
-    const loaded = await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
-    });
-    for (const family of [
+    // Each face is registered under its exact name and is loaded (the faces no text has used
+    // yet are asked for in the first idle moment).
+    const faces = [
       'Montserrat-Bold',
       'Montserrat-Regular',
       'Montserrat-Medium',
       'Montserrat-Italic',
-    ]) {
-      assert.ok(
-        loaded.some((name) => name.replace(/"/g, '') === family),
-        `${family} is not loaded`,
+    ];
+    const allLoaded = await page
+      .waitForFunction(
+        (wanted) => {
+          const loaded = [...document.fonts]
+            .filter((f) => f.status === 'loaded')
+            .map((f) => f.family.replace(/"/g, ''));
+          return wanted.every((family) => loaded.includes(family));
+        },
+        faces,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
       );
+    if (!allLoaded) {
+      const loaded = await page.evaluate(() =>
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      assert.fail(`not every face is loaded: ${loaded.join(', ')}`);
     }
 
     // The gallery scrolls inside the app; a window as tall as its content shows all of it.

@@ -4,11 +4,13 @@
  * The phones draw the four Montserrat faces from their TTF files (src/theme/fonts.ts). The web
  * build draws them from WOFF2 subsets kept in public/fonts: Latin and Cyrillic, the layout
  * features the app's text uses, no hinting. This script writes those files and the block of
- * public/index.html that preloads and declares them. Each face is declared with
+ * public/index.html that declares them. Each face is declared with
  * `font-display: swap` and has a stand-in: a local Arial-like face whose size and line metrics
  * are set to Montserrat's, so that text is drawn at once and keeps its place when the file
  * arrives. The stand-in's metrics are measured on Liberation Sans, which has Arial's widths
- * (Debian's fonts-liberation; the browser tests' Chromium brings it).
+ * (Debian's fonts-liberation; the browser tests' Chromium brings it). No face is preloaded: on a
+ * slow network a preload takes its share of the line from the scripts and the menu's answer,
+ * which the first screen waits for, while the stand-ins draw the same text in the same place.
  */
 const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
@@ -28,8 +30,7 @@ const URL_BASE = '/fonts';
 
 /**
  * Each family of the theme (src/theme/typo.ts), its TTF, the Liberation Sans face its stand-in
- * is measured on, the local faces tried for the stand-in, and whether the first screen draws
- * it (preloaded) or only some later text may (loaded when used).
+ * is measured on, and the local faces tried for the stand-in.
  */
 /** The local faces of regular weight tried for the Regular and Medium stand-ins. */
 const UPRIGHT_LOCAL_FACES = [
@@ -48,14 +49,12 @@ const FACES = [
     ttf: '400Regular/Montserrat_400Regular.ttf',
     measure: 'LiberationSans-Regular.ttf',
     local: UPRIGHT_LOCAL_FACES,
-    preload: true,
   },
   {
     family: 'Montserrat-Medium',
     ttf: '500Medium/Montserrat_500Medium.ttf',
     measure: 'LiberationSans-Regular.ttf',
     local: UPRIGHT_LOCAL_FACES,
-    preload: true,
   },
   {
     family: 'Montserrat-Bold',
@@ -71,7 +70,6 @@ const FACES = [
       'Roboto Bold',
       'Roboto-Bold',
     ],
-    preload: true,
   },
   {
     family: 'Montserrat-Italic',
@@ -87,7 +85,6 @@ const FACES = [
       'Roboto Italic',
       'Roboto-Italic',
     ],
-    preload: false,
   },
 ];
 
@@ -183,13 +180,8 @@ async function main() {
   }
   copyFileSync(join(montserrat, 'LICENSE_FONT'), join(outDir, 'OFL.txt'));
 
-  const preloads = FACES.filter((face) => face.preload).map(
-    (face) =>
-      `<link rel="preload" href="${URL_BASE}/${fileOf(face)}" as="font" type="font/woff2" crossorigin />`,
-  );
   const block = [
     '<!-- web fonts: written by scripts/webFonts.js -->',
-    ...preloads,
     `<style id="web-fonts">\n${rules.join('\n')}\n</style>`,
     '<!-- /web fonts -->',
   ].join('\n');

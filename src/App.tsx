@@ -8,7 +8,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The stores that read their device records at load, in this order: saved addresses, the
-// user record (which hands the token to the client), the saved cards.
+// user record (which hands the token to the client), the saved cards. In the browser the
+// entry has loaded the first two already (startup/firstLoads.ts).
 import '@/api/addresses';
 import '@/api/user';
 import '@/api/payments';
@@ -23,6 +24,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { AlertHost } from '@/platform/alert';
 import { initCrashReporting } from '@/platform/crash';
 import { hideSplash, keepSplash } from '@/platform/splash';
+import { takeStartedBeforeMount } from '@/startup/firstLoads';
 import { startPush } from '@/startup/push';
 import { RootErrorBoundary } from '@/startup/RootErrorBoundary';
 import { columnStyle } from '@/theme';
@@ -35,11 +37,15 @@ export default function App() {
   const fontsReady = useAppFonts();
   const [startCafe, restorePoint] = useUnit([fetchCafe, restoreTerminal]);
   useEffect(() => {
-    // The restaurant record is the first request; nothing waits for it.
-    startCafe().catch(() => {});
-    // The menu, the first screen, asks for its products once the stored pickup point has been
-    // read: the read starts here, before the screens (and on the phones the fonts) are ready.
-    restorePoint().catch(() => {});
+    // In the browser the entry has sent them already (launch.web.ts).
+    if (!takeStartedBeforeMount()) {
+      // The restaurant record is the first request; nothing waits for it.
+      startCafe().catch(() => {});
+      // The menu, the first screen, asks for its products once the stored pickup point has
+      // been read: the read starts here, before the screens (and on the phones the fonts) are
+      // ready.
+      restorePoint().catch(() => {});
+    }
     // The splash goes first: nothing of the push set-up may keep it up.
     hideSplash();
     return startPush();

@@ -241,6 +241,9 @@ export const loadProducts = createEffect(
   },
 );
 
+/** True once a menu load has settled, whichever way. */
+export const menuLoadSettled = createStore(false).on(loadProducts.finally, () => true);
+
 /** The parameters of the load started last: only its result may replace the menu. */
 const lastLoad = createStore<LoadProductsParams | null>(null).on(
   loadProducts,

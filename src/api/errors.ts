@@ -13,6 +13,9 @@ export const NO_CONNECTION = 'Нет связи с сервером. Прове�
 /** The server answered with a failure or with something that is not an answer. */
 export const SERVER_FAILED = 'Сервер не ответил. Попробуйте ещё раз.';
 /** Anything else that failed with a technical text. */
+/** What a guest reads when the backend could not be reached at all, over a list or a screen. */
+export const OFFLINE_TEXT = 'Нет интернет соединения';
+
 export const SOMETHING_FAILED = 'Что-то пошло не так. Попробуйте ещё раз.';
 
 /** An answer that arrived but lacks what the operation selects. */

@@ -1,13 +1,12 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { failureMessage, isTransportFailure } from '@/api/errors';
+import { failureMessage, isTransportFailure, OFFLINE_TEXT } from '@/api/errors';
 import { space } from '@/theme';
 
 import Button from './Button';
 import Text from './Text';
 
-/** What a guest reads when the backend could not be reached. */
-export const OFFLINE_TEXT = 'Нет интернет соединения';
+export { OFFLINE_TEXT };
 
 /**
  * What a failed load says: the offline text when no answer arrived, else what went wrong

@@ -16,7 +16,7 @@ import '@/api/repeat';
 import '@/api/session';
 import '@/api/terminal';
 import '@/api/user';
-import { loadProducts } from '@/api/catalog';
+import { loadProducts, menuLoadSettled } from '@/api/catalog';
 import { whenIdle } from '@/startup/idle';
 
 import { later as laterScreen } from './laterScreen';
@@ -90,12 +90,21 @@ export function preloadScreens(): Promise<void> {
 }
 
 // Once the menu's first load has settled (it, not these chunks, is what the first screen waits
-// for), the other screens' code is fetched in an idle moment.
-const unwatch = loadProducts.finally.watch(() => {
-  unwatch();
+// for), the other screens' code is fetched in an idle moment. The browser's entry starts that
+// load before this module runs, so it may have settled already.
+function preloadWhenIdle() {
   whenIdle(() => {
     preloadScreens().catch(() => {
       // a chunk that failed is fetched again when its screen is opened
     });
   }, 2000);
-});
+}
+
+if (menuLoadSettled.getState()) {
+  preloadWhenIdle();
+} else {
+  const unwatch = loadProducts.finally.watch(() => {
+    unwatch();
+    preloadWhenIdle();
+  });
+}
