@@ -71,7 +71,7 @@ for (const window of PHONE_WINDOWS) {
 }
 
 for (const window of PHONE_WINDOWS) {
-  describe(`a screen whose code cannot be fetched at ${window.width}×${window.height}`, () => {
+  describe(`code that cannot be fetched or run at ${window.width}×${window.height}`, () => {
     const stack = stackForBlock({ viewport: window });
 
     test('the screen says so, and "Обновить" fetches it once the connection is back', async () => {
@@ -120,6 +120,27 @@ for (const window of PHONE_WINDOWS) {
       await retry.click();
       await waitForDeliveryChoice(page);
       assert.equal(await page.getByRole('alert').count(), 0);
+    });
+
+    test('the screens\' code failing as it runs: the page says something went wrong, "Обновить" loads it again', async () => {
+      const { page } = stack;
+      // The chunk arrives, but holds a script that fails instead of the screens.
+      const screensChunk = (url: URL) => SCREENS_CHUNK.test(url.pathname);
+      await page.context().route(screensChunk, (route) =>
+        route.fulfill({
+          contentType: 'text/javascript',
+          body: 'throw new Error("broken chunk");',
+        }),
+      );
+      await page.reload();
+
+      const notice = page.getByRole('alert');
+      await notice.getByText(/^что-то пошло не так\. попробуйте ещё раз\.$/i).waitFor(TIMEOUT);
+      assert.equal(await notice.getByText(/нет интернет соединения/i).count(), 0);
+
+      await page.context().unroute(screensChunk);
+      await page.getByRole('button', { name: 'Обновить', exact: true }).click();
+      await waitForDeliveryChoice(page);
     });
   });
 }

@@ -8,7 +8,8 @@
 // Expo's set-up, which installs the loader of the code's chunks.
 import 'expo';
 
-import { OFFLINE_TEXT } from '@/api/errors';
+import { OFFLINE_TEXT, SOMETHING_FAILED } from '@/api/errors';
+import { errorMessage, log } from '@/api/log';
 import { colors } from '@/theme/colors';
 import { typo } from '@/theme/typo';
 
@@ -17,10 +18,14 @@ import { startFirstLoads } from './firstLoads';
 startFirstLoads();
 
 /**
- * The screens' code could not be fetched (the connection dropped while the page loaded): the
- * page says so in the app's words, and "Обновить" loads it afresh.
+ * The screens' code did not start: the page says so in the app's words, and "Обновить" loads
+ * it afresh. When the chunk could not be fetched (the connection dropped while the page
+ * loaded) the page says the connection is gone; when its code failed as it ran, that something
+ * went wrong.
  */
-function showLoadFailure(): void {
+function showStartFailure(error: unknown): void {
+  log('The screens did not start:', errorMessage(error));
+  const fetchFailed = error instanceof Error && error.name === 'AsyncRequireError';
   const root = document.getElementById('root');
   if (!root) return;
   const notice = document.createElement('div');
@@ -40,7 +45,7 @@ function showLoadFailure(): void {
     textAlign: 'center',
   });
   const text = document.createElement('div');
-  text.textContent = OFFLINE_TEXT;
+  text.textContent = fetchFailed ? OFFLINE_TEXT : SOMETHING_FAILED;
   const retry = document.createElement('button');
   retry.type = 'button';
   retry.textContent = 'Обновить';
@@ -60,4 +65,4 @@ function showLoadFailure(): void {
   root.replaceChildren(notice);
 }
 
-import('./main').catch(showLoadFailure);
+import('./main').catch(showStartFailure);
